@@ -1,0 +1,64 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Native SDKs may only be imported by their facade under src/platform.
+const SDKS = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-application',
+  'expo-localization',
+  'expo-linking',
+  'expo-file-system',
+  'react-native-permissions',
+  'react-native-root-toast',
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+  'react-native-incall-manager',
+  'react-native-image-crop-picker',
+  'react-native-webrtc',
+  'connectycube',
+  '@cometchat/chat-sdk-react-native',
+  'react-native-share',
+];
+
+const SECRET = '/(token|password|secret|auth_?key)/i';
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'e2e/screenshots/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/consistent-type-imports': 'error' },
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': ['error', { patterns: [{ group: SDKS, message: 'Use the facade in src/platform.' }] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name='console'] Identifier[name=${SECRET}]`,
+          message: 'Never log a token, password or secret.',
+        },
+        {
+          selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${SECRET}]`,
+          message: 'Never log a token, password or secret.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**', 'test/**', 'index.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['standin/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts'],
+    languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+]);

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { RootContainer } from './src/app/RootContainer';
+
+registerRootComponent(RootContainer);

@@ -1,0 +1,5 @@
+import type { AppRestart } from './types';
+
+export const appRestart: AppRestart = {
+  restart: async () => window.location.reload(),
+};

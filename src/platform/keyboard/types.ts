@@ -1,0 +1,4 @@
+export interface KeyboardControl {
+  /** Closes the on-screen keyboard, if it is open. */
+  dismiss(): void;
+}

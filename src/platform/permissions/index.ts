@@ -1,0 +1,22 @@
+import { PermissionsAndroid, type Permission } from 'react-native';
+import { check, PERMISSIONS, request, type Permission as IosPermission } from 'react-native-permissions';
+
+import type { AndroidPermissionResult, AppPermission, IosPermissionState, Permissions } from './types';
+
+const ANDROID: Record<AppPermission, Permission> = {
+  microphone: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
+  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
+  storage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+};
+
+const IOS: Record<AppPermission, IosPermission> = {
+  microphone: PERMISSIONS.IOS.MICROPHONE,
+  camera: PERMISSIONS.IOS.CAMERA,
+  storage: PERMISSIONS.IOS.PHOTO_LIBRARY,
+};
+
+export const permissions: Permissions = {
+  requestAndroid: async (p) => (await PermissionsAndroid.request(ANDROID[p])) as AndroidPermissionResult,
+  checkIos: async (p) => (await check(IOS[p])) as IosPermissionState,
+  requestIos: async (p) => (await request(IOS[p])) as IosPermissionState,
+};

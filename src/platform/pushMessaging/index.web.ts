@@ -1,0 +1,12 @@
+import type { PushMessaging } from './types';
+
+// The preview receives no pushes: it never has a device token.
+export const pushMessaging: PushMessaging = {
+  requestPermission: async () => undefined,
+  hasPermission: async () => false,
+  registerForRemoteMessages: async () => undefined,
+  getToken: async () => {
+    throw new Error('push messaging is not available in the browser');
+  },
+  getApnsToken: async () => null,
+};

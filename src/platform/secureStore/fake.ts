@@ -1,0 +1,17 @@
+import type { SecureStore } from './types';
+
+const data = new Map<string, string>();
+
+export const secureStore: SecureStore = {
+  getItem: async (key) => data.get(key) ?? null,
+  setItem: async (key, value) => void data.set(key, value),
+  removeItem: async (key) => void data.delete(key),
+};
+
+export const fakeSecureStore = {
+  contents: (): Record<string, string> => Object.fromEntries(data),
+  seed: (entries: Record<string, string>) => {
+    for (const [k, v] of Object.entries(entries)) data.set(k, v);
+  },
+  reset: () => data.clear(),
+};

@@ -1,0 +1,4 @@
+export interface SystemSettings {
+  /** Opens this app's page of the system settings. */
+  openAppSettings(): Promise<void>;
+}

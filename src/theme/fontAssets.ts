@@ -1,0 +1,24 @@
+import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
+import { NotoSans_400Regular_Italic } from '@expo-google-fonts/noto-sans/400Regular_Italic';
+import { NotoSans_600SemiBold } from '@expo-google-fonts/noto-sans/600SemiBold';
+import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
+import { NotoSans_700Bold_Italic } from '@expo-google-fonts/noto-sans/700Bold_Italic';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
+
+// Font files under the family names of fonts.ts. Interstate Cond is a commercial face that
+// we do not ship; Roboto Condensed stands in for it under the same name.
+export const fontAssets = {
+  'NotoSans-Regular': NotoSans_400Regular,
+  'Noto Sans': NotoSans_400Regular,
+  'NotoSans-Bold': NotoSans_700Bold,
+  'NotoSans-RegularItalic': NotoSans_400Regular_Italic,
+  'NotoSans-BoldItalic': NotoSans_700Bold_Italic,
+  'NotoSans-SemiBold': NotoSans_600SemiBold,
+  'Interstate Cond': RobotoCondensed_400Regular,
+  'Montserrat-Medium': Montserrat_500Medium,
+  'Montserrat-Regular': Montserrat_400Regular,
+  'Montserrat-SemiBold': Montserrat_600SemiBold,
+};

@@ -1,0 +1,101 @@
+// Native modules are mocked once, here. A test that needs another behaviour drives
+// the matching facade's fake in src/platform/<facility>/fake.ts instead.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  default: () => ({}),
+  getApp: jest.fn(() => ({})),
+}));
+jest.mock('@react-native-firebase/messaging', () => {
+  const m = {};
+  return {
+    __esModule: true,
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    getMessaging: jest.fn(() => m),
+    requestPermission: jest.fn(async () => 1),
+    hasPermission: jest.fn(async () => 1),
+    getToken: jest.fn(async () => 'fcm-token'),
+    getAPNSToken: jest.fn(async () => 'apns-token'),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    onMessage: jest.fn(() => () => undefined),
+    onNotificationOpenedApp: jest.fn(() => () => undefined),
+    getInitialNotification: jest.fn(async () => null),
+    setBackgroundMessageHandler: jest.fn(),
+  };
+});
+jest.mock('@react-native-firebase/storage', () => ({
+  __esModule: true,
+  default: () => ({
+    ref: () => ({
+      putFile: jest.fn(async () => ({})),
+      getDownloadURL: jest.fn(async () => 'https://files.invalid/x.jpg'),
+    }),
+  }),
+}));
+jest.mock('react-native-webrtc', () => ({
+  mediaDevices: { getUserMedia: jest.fn(), enumerateDevices: jest.fn(async () => []) },
+  RTCView: 'RTCView',
+  registerGlobals: jest.fn(),
+}));
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: {
+    openPicker: jest.fn(),
+    openCamera: jest.fn(),
+    clean: jest.fn(async () => undefined),
+    cleanSingle: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('react-native-incall-manager', () => ({
+  __esModule: true,
+  default: {
+    start: jest.fn(),
+    stop: jest.fn(),
+    startRingtone: jest.fn(),
+    stopRingtone: jest.fn(),
+    stopRingback: jest.fn(),
+    setSpeakerphoneOn: jest.fn(),
+    setForceSpeakerphoneOn: jest.fn(),
+    setKeepScreenOn: jest.fn(),
+  },
+}));
+jest.mock('expo-secure-store', () => {
+  const data = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (k: string) => data.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void data.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void data.delete(k)),
+  };
+});
+
+// Every facade of ours resolves to its scripted fake in tests; each fake is reset after a test.
+jest.mock('../src/platform/keyValueStore', () => require('../src/platform/keyValueStore/fake'));
+jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
+jest.mock('../src/platform/permissions', () => require('../src/platform/permissions/fake'));
+jest.mock('../src/platform/pushMessaging', () => require('../src/platform/pushMessaging/fake'));
+jest.mock('../src/platform/toast', () => require('../src/platform/toast/fake'));
+jest.mock('../src/platform/appRestart', () => require('../src/platform/appRestart/fake'));
+jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen/fake'));
+jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
+jest.mock('../src/platform/locale', () => require('../src/platform/locale/fake'));
+jest.mock('../src/platform/keyboard', () => require('../src/platform/keyboard/fake'));
+jest.mock('../src/platform/systemSettings', () => require('../src/platform/systemSettings/fake'));
+
+afterEach(() => {
+  require('../src/platform/keyValueStore/fake').fakeKeyValueStore.reset();
+  require('../src/platform/secureStore/fake').fakeSecureStore.reset();
+  require('../src/platform/permissions/fake').fakePermissions.reset();
+  require('../src/platform/pushMessaging/fake').fakePushMessaging.reset();
+  require('../src/platform/toast/fake').fakeToasts.reset();
+  require('../src/platform/appRestart/fake').fakeAppRestart.reset();
+  require('../src/platform/splashScreen/fake').fakeSplashScreen.reset();
+  require('../src/platform/locale/fake').fakePhoneLocale.reset();
+  require('../src/platform/keyboard/fake').fakeKeyboard.reset();
+  require('../src/platform/systemSettings/fake').fakeSystemSettings.reset();
+});
