@@ -1,70 +1,252 @@
-// Calls of the signed-in member. Bodies land in the next commit; the names are fixed now.
-/* eslint-disable @typescript-eslint/no-unused-vars */
+// Calls of the signed-in member. Each builds its request and hands it to dispatchRequest; none
+// reshapes the answer (the readers in records.ts do that where screens need it).
+import {
+  type ApiResponse,
+  dispatchRequest,
+  encodeQueryValue,
+  pathSegment as seg,
+  queryString,
+} from './apiClient';
+
 type Id = number | string;
 type Body = Record<string, unknown>;
-const pending = (): Promise<never> => Promise.reject(new Error('not ready'));
+type Response = Promise<ApiResponse>;
 
-export const userInfo = () => pending();
-export const answersOfQuestions = (id: Id) => pending();
-export const updateProfile = (id: Id, fields: Body = {}) => pending();
-export const updateProfileAnswers = (body: Body = {}) => pending();
-export const revisionProfile = (body: Body) => pending();
-export const userSettings = (id: Id) => pending();
-export const updateUserSettings = (id: Id, settings: Body = {}) => pending();
-export const updateYourPicturesProfile = (id: Id, body: Body = {}) => pending();
-export const uploadPictureLimited = (id: Id) => pending();
-export const makeProfilePic = (id: Id) => pending();
-export const makeVisiblePic = (id: Id) => pending();
-export const makePicNotVisible = (id: Id) => pending();
-export const makeVisibleForFavorite = (id: Id) => pending();
-export const deletePicture = (id: Id) => pending();
-export const makeNotVisibleForFavorite = (id: Id) => pending();
-export const getPictures = (id: Id) => pending();
-export const sendPhoneCode = (body: Body = {}) => pending();
-export const verifyPhoneCode = (body: Body = {}) => pending();
-export const showProfiles = () => pending();
-export const showProfilesByPage = (url: string) => pending();
-export const search = (filter?: string, countries?: string, age?: string, username?: string) =>
-  pending();
+// Keyboard: list and check calls made while the member types leave it open.
+const OPEN = false;
+
+const get = (url: string, dismissKeyboard = true): Response =>
+  dispatchRequest({ method: 'get', url }, dismissKeyboard);
+
+// The member and the member's answers
+
+export const userInfo = (): Response => get('/api/web/auth/me', OPEN);
+
+export const answersOfQuestions = (id: Id): Response => get(`/api/web/user/${seg(id)}/answers`);
+
+export const updateProfile = (id: Id, fields: Body = {}): Response =>
+  dispatchRequest({ method: 'put', url: `/api/web/user/${seg(id)}`, data: fields });
+
+export const updateProfileAnswers = (body: Body = {}): Response =>
+  dispatchRequest({ method: 'put', url: '/api/web/user/answers', data: body });
+
+export const revisionProfile = (body: Body): Response =>
+  dispatchRequest({ method: 'put', url: '/api/web/user/revision', data: body });
+
+export const userSettings = (id: Id): Response => get(`/api/web/user/${seg(id)}/settings`);
+
+export const updateUserSettings = (id: Id, settings: Body = {}): Response =>
+  dispatchRequest({ method: 'put', url: `/api/web/user/${seg(id)}/settings`, data: settings });
+
+// Photos
+
+export const updateYourPicturesProfile = (id: Id, body: Body = {}): Response =>
+  dispatchRequest({ method: 'post', url: `api/web/user/${seg(id)}/pictures`, data: body });
+
+export const uploadPictureLimited = (id: Id): Response =>
+  get(`/api/web/user/${seg(id)}/pictures/limited`);
+
+const pictureAction = (id: Id, action: string): Response =>
+  dispatchRequest({ method: 'put', url: `/api/web/user/pictures/${seg(id)}/${action}` });
+
+export const makeProfilePic = (id: Id): Response => pictureAction(id, 'cover');
+export const makeVisiblePic = (id: Id): Response => pictureAction(id, 'visible');
+export const makePicNotVisible = (id: Id): Response => pictureAction(id, 'not-visible');
+export const makeVisibleForFavorite = (id: Id): Response => pictureAction(id, 'visible-favorite');
+export const makeNotVisibleForFavorite = (id: Id): Response =>
+  pictureAction(id, 'not-visible-favorite');
+
+export const deletePicture = (id: Id): Response =>
+  dispatchRequest({ method: 'delete', url: `/api/web/user/pictures/${seg(id)}` });
+
+export const getPictures = (id: Id): Response => get(`/api/web/user/${seg(id)}/pictures`);
+
+// Phone verification
+
+export const sendPhoneCode = (body: Body = {}): Response =>
+  dispatchRequest({ method: 'post', url: '/api/web/code/send', data: body }, OPEN);
+
+export const verifyPhoneCode = (body: Body = {}): Response =>
+  dispatchRequest({ method: 'post', url: '/api/web/code/verify', data: body }, OPEN);
+
+// Featured profiles, search and other members
+
+export const showProfiles = (): Response => get('/api/web/user/profiles/featured?per_page=6');
+
+/** A page link of the featured list, requested as given. */
+export const showProfilesByPage = (url: string): Response => get(url);
+
+const searchValues = (filter?: string, countries?: string, age?: string, username?: string) =>
+  [
+    ['filter', filter],
+    ['countries', countries],
+    ['age', age],
+    ['username', username],
+  ] as const;
+
+export const search = (
+  filter?: string,
+  countries?: string,
+  age?: string,
+  username?: string,
+): Response =>
+  get(
+    `/api/web/user/profiles/search${queryString([
+      ['page', ''],
+      ['search', ''],
+      ...searchValues(filter, countries, age, username),
+    ])}`,
+  );
+
+/**
+ * The next page of a search: the service's `next_page_url` as it came (its page number kept),
+ * followed by the search values.
+ */
 export const searchByPage = (
   url: string,
   filter?: string,
   countries?: string,
   age?: string,
   username?: string,
-) => pending();
-export const showOtherProfiles = (id: Id) => pending();
-export const showOtherProfileQuetions = (id: Id) => pending();
-export const getMoreFriends = () => pending();
-export const getDataFriendByUsername = (username: string) => pending();
-export const addToFavorite = (body: Body = {}) => pending();
-export const showFavorites = (search?: string, filter?: string) => pending();
-export const showNextPageFavorites = (url: string) => pending();
-export const showReciprocalFavorites = (search?: string, filter?: string) => pending();
-export const getReciprocalFavoritesMore = (url: string) => pending();
-export const profileVisits = (search?: string, filter?: string) => pending();
-export const profileByPage = (url: string) => pending();
-export const profileVisitsCount = () => pending();
-export const sendGreeting = (id: Id) => pending();
-export const notifications = (kind: string) => pending();
-export const sendInvitatiosToFriends = (body: Body = {}) => pending();
-export const createChatIdConnectyCube = (id: Id, chatId: Id) => pending();
-export const getDataUserConnectyCube = (chatId: Id) => pending();
-export const getDataFromAllUserConnectyCube = (body: Body = {}) => pending();
-export const userHasEnableTheChat = (id: Id) => pending();
-export const checkIfBlockedOrMuted = (id: Id) => pending();
-export const checkIfCanSendMessage = (id: Id) => pending();
-export const getMessagesWhenUserNotHaveSubscription = (lang = 'en') => pending();
-export const blockUser = (body: Body = {}) => pending();
-export const unblockUser = (id: Id) => pending();
-export const seeBlockedProfiles = (search?: string, filter?: string) => pending();
-export const checkIfBlocked = (id: Id) => pending();
-export const dennounceUser = (body: Body = {}) => pending();
-export const forgotPassword = (email: string) => pending();
-export const deleteMyProfile = (id: Id, body: Body = {}) => pending();
-export const ContactUsMessage = (body: Body = {}) => pending();
-export const getControlStatus = (name: string) => pending();
-export const addFriend = (body: Body) => pending();
-export const subscriptionStatus = () => pending();
-export const faqSubscriptionStatus = () => pending();
-export const getTemporalToken = () => pending();
+): Response => {
+  const values = [['search', ''] as const, ...searchValues(filter, countries, age, username)]
+    .map(([name, value]) => `${name}=${encodeQueryValue(value)}`)
+    .join('&');
+  return get(`${url}${url.includes('?') ? '&' : '?'}${values}`);
+};
+
+export const showOtherProfiles = (id: Id): Response => get(`/api/web/user/${seg(id)}/profile`);
+
+export const showOtherProfileQuetions = (id: Id): Response =>
+  get(`/api/web/user/${seg(id)}/answers`);
+
+export const getMoreFriends = (): Response => get('/api/web/more-friends');
+
+export const getDataFriendByUsername = (username: string): Response =>
+  get(`/api/web/user/${seg(username)}`);
+
+// Favourites, smiles, visits and notices
+
+export const addToFavorite = (body: Body = {}): Response =>
+  dispatchRequest({ method: 'post', url: '/api/web/favorites', data: body });
+
+export const showFavorites = (search?: string, filter?: string): Response =>
+  get(
+    `/api/web/favorites${queryString([
+      ['search', search],
+      ['filter', filter],
+    ])}`,
+    OPEN,
+  );
+
+export const showNextPageFavorites = (url: string): Response => get(url, OPEN);
+
+export const showReciprocalFavorites = (search?: string, filter?: string): Response =>
+  get(
+    `/api/web/favorites/reciprocal${queryString([
+      ['search', search],
+      ['filter', filter],
+    ])}`,
+    OPEN,
+  );
+
+export const getReciprocalFavoritesMore = (url: string): Response => get(url, OPEN);
+
+export const profileVisits = (search?: string, filter?: string): Response =>
+  get(
+    `/api/web/seen${queryString([
+      ['page', ''],
+      ['search', search],
+      ['filter', filter],
+    ])}`,
+    OPEN,
+  );
+
+export const profileByPage = (url: string): Response => get(url, OPEN);
+
+export const profileVisitsCount = (): Response => get('/api/web/seen/counts');
+
+export const sendGreeting = (id: Id): Response => get(`/api/web/user/${seg(id)}/greetings`);
+
+export const notifications = (kind: string): Response =>
+  get(`/api/web/user/notifications/${seg(kind)}`);
+
+export const sendInvitatiosToFriends = (body: Body = {}): Response =>
+  dispatchRequest({ method: 'post', url: '/api/web/user/friends', data: body });
+
+// Chat partners
+
+export const createChatIdConnectyCube = (id: Id, chatId: Id): Response =>
+  dispatchRequest({
+    method: 'patch',
+    url: `/api/web/user/${seg(id)}/chat-id`,
+    data: { id, chat_id: chatId },
+  });
+
+export const getDataUserConnectyCube = (chatId: Id): Response =>
+  get(`/api/web/user/${seg(chatId)}`, OPEN);
+
+export const getDataFromAllUserConnectyCube = (body: Body = {}): Response =>
+  dispatchRequest({ method: 'post', url: '/api/web/user/profiles/list', data: body });
+
+export const userHasEnableTheChat = (id: Id): Response =>
+  dispatchRequest({ method: 'put', url: `/api/web/user/${seg(id)}/enable-chat` });
+
+export const checkIfBlockedOrMuted = (id: Id): Response =>
+  get(`/api/web/user/${seg(id)}/blocked-muted-android`, OPEN);
+
+export const checkIfCanSendMessage = (id: Id): Response =>
+  get(`/api/web/user/${seg(id)}/can-send-message`, OPEN);
+
+export const getMessagesWhenUserNotHaveSubscription = (lang = 'en'): Response =>
+  get(`api/web/messages${queryString([['lang', lang]])}`);
+
+// Blocking, reports, account
+
+export const blockUser = (body: Body = {}): Response =>
+  dispatchRequest({ method: 'post', url: '/api/web/blocked-users', data: body });
+
+export const unblockUser = (id: Id): Response =>
+  dispatchRequest({ method: 'delete', url: `/api/web/blocked-users/${seg(id)}` });
+
+export const seeBlockedProfiles = (search?: string, filter?: string): Response =>
+  get(
+    `api/web/blocked-users${queryString([
+      ['page', ''],
+      ['search', search],
+      ['filter', filter],
+    ])}`,
+    OPEN,
+  );
+
+export const checkIfBlocked = (id: Id): Response => get(`/api/web/user/${seg(id)}/blocked`, OPEN);
+
+export const dennounceUser = (body: Body = {}): Response =>
+  dispatchRequest({ method: 'post', url: '/api/web/denounces', data: body });
+
+export const forgotPassword = (email: string): Response =>
+  dispatchRequest({
+    method: 'post',
+    url: `/api/web/auth/password/email${queryString([['email', email]])}`,
+  });
+
+export const deleteMyProfile = (id: Id, body: Body = {}): Response =>
+  dispatchRequest({ method: 'post', url: `api/web/user/${seg(id)}/request-delete`, data: body });
+
+/** Resolves with no value once the message was accepted. */
+export const ContactUsMessage = async (body: Body = {}): Promise<void> => {
+  await dispatchRequest({ method: 'post', url: '/api/web/contact_us', data: body });
+};
+
+export const getControlStatus = (name: string): Response => get(`/api/web/control/${seg(name)}`);
+
+export const addFriend = (body: Body): Response =>
+  dispatchRequest({ method: 'post', url: 'api/web/auth/add-friend', data: body });
+
+// Subscription and payment pages
+
+export const subscriptionStatus = (): Response => get('api/web/auth/me/subscription');
+
+export const faqSubscriptionStatus = (): Response => get('api/web/pages/faq-subscription');
+
+export const getTemporalToken = (): Response => get('api/web/auth/temporal-token');
