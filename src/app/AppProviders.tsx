@@ -1,0 +1,24 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import type { ReactNode } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+type AppProvidersProps = {
+  children: ReactNode;
+  /** Known screen metrics let the safe area draw at once (tests, previews). */
+  initialMetrics?: Metrics | null;
+};
+
+/** The root containers the kit needs: safe area, keyboard, action sheets and drawn toasts. */
+export function AppProviders({ children, initialMetrics }: AppProvidersProps) {
+  return (
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <KeyboardProvider>
+        <ActionSheetProvider>
+          <RootSiblingParent>{children}</RootSiblingParent>
+        </ActionSheetProvider>
+      </KeyboardProvider>
+    </SafeAreaProvider>
+  );
+}
