@@ -40,12 +40,13 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
  * when it cannot be told. Parsed by hand because React Native's URL has no `origin`.
  */
 export function originOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
+  // As browsers do, a "\" ends the host part like a "/".
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(url);
   if (!match) return null;
   const scheme = match[1].toLowerCase();
   // Anything before the last "@" is user information, not the host.
   const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  if (authority === '' || authority.includes('\\')) return null;
+  if (authority === '') return null;
   const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
   if (!hostPort || hostPort[1] === '') return null;
   const port = hostPort[2] ?? '';
