@@ -1,8 +1,10 @@
 import Constants from 'expo-constants';
 
+import { defaultServiceUrl } from './defaultServiceUrl';
+
 // The settings the app reads at start. Values come from the build environment through
 // app.config.ts; without one, the app talks to the local stand-in of the service.
-export const LOCAL_SERVICE_URL = 'http://127.0.0.1:4000/';
+export const LOCAL_SERVICE_URL = defaultServiceUrl();
 
 export type AppSettings = {
   BASE_URL: string;
