@@ -86,6 +86,8 @@ jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInf
 jest.mock('../src/platform/locale', () => require('../src/platform/locale/fake'));
 jest.mock('../src/platform/keyboard', () => require('../src/platform/keyboard/fake'));
 jest.mock('../src/platform/systemSettings', () => require('../src/platform/systemSettings/fake'));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker/fake'));
+jest.mock('../src/platform/fileStore', () => require('../src/platform/fileStore/fake'));
 
 afterEach(() => {
   require('../src/platform/keyValueStore/fake').fakeKeyValueStore.reset();
@@ -98,4 +100,6 @@ afterEach(() => {
   require('../src/platform/locale/fake').fakePhoneLocale.reset();
   require('../src/platform/keyboard/fake').fakeKeyboard.reset();
   require('../src/platform/systemSettings/fake').fakeSystemSettings.reset();
+  require('../src/platform/imagePicker/fake').fakeImagePicker.reset();
+  require('../src/platform/fileStore/fake').fakeFileStore.reset();
 });
