@@ -1,13 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** A member's photo as the service sends it. */
-export type PictureRecord = {
-  id: number;
-  url: string;
-  /** 1 marks the profile picture. */
-  cover: number;
-  status: string;
-};
+import type { MemberProfile, MemberRecord, PictureRecord } from '../services/api/records';
+
+export type { PictureRecord } from '../services/api/records';
 
 /** One photo of a profile as the screens draw it; `pressed` marks it selected in the photo manager. */
 export type PhotoEntry = {
@@ -16,23 +11,10 @@ export type PhotoEntry = {
 };
 
 /**
- * The member record as it is kept in `epInfo`: the whole record of the signed-in member, or
- * for another member only its connection and gift fields. The fields the screens read are
- * named; their server types vary, so readers compare them rather than trust a type.
+ * `epInfo`: for the signed-in member the whole member record as loaded; for another member
+ * only its connection and gift fields.
  */
-export type EpInfo = {
-  status?: unknown;
-  with_gift?: unknown;
-  show_promo?: unknown;
-  show_banner?: unknown;
-  subscription_type?: unknown;
-  subscription_status?: unknown;
-  subscription_cancelled?: unknown;
-  phone_validate?: unknown;
-  automatic_phone_validate?: unknown;
-  is_connect?: unknown;
-  last_connection?: unknown;
-};
+export type EpInfo = Partial<MemberRecord>;
 
 /**
  * A member as the profile screens draw it. The signed-in member's own record is
@@ -45,7 +27,7 @@ export type ProfileViewRecord = {
   email?: string;
   id_connecty_cube?: number;
   epInfo?: EpInfo;
-  profile?: Record<string, unknown>;
+  profile?: Partial<MemberProfile>;
   photos?: PhotoEntry[];
   profilePicture?: string;
   direccion?: string;
