@@ -1,16 +1,104 @@
-// Label look-up. The catalogue comes from the service at start; until then keys stand for
-// themselves. (The full language handling arrives with the root controller.)
-type Catalogue = Record<string, Record<string, unknown>>;
+import { getAppLabels } from './api/authApi';
 
-let catalogue: Catalogue = {};
-let language = 'en';
+// The label catalogue of the service ("/api/web/lang"): two tables, English and Spanish, each
+// mapping a label key to its text (a few labels are lists, such as the day names). The last
+// catalogue loaded is kept for the rest of the run; it is never persisted.
 
-export function setCatalogueForLanguage(next: Catalogue, languageCode: string): void {
-  catalogue = next;
-  language = languageCode;
+export type LabelTable = Record<string, unknown>;
+export type LabelsCatalogue = { en: LabelTable; es: LabelTable };
+
+export type LocaleEntry = {
+  languageCode: 'en' | 'es';
+  countryCode: string;
+  languageTag: 'en-US' | 'es-SV';
+  isRTL: boolean;
+};
+
+/** `languageId` → locale: 1 English, 2 Spanish. */
+export const LOCALES: Readonly<Record<number, LocaleEntry>> = {
+  1: { languageCode: 'en', countryCode: 'US', languageTag: 'en-US', isRTL: false },
+  2: { languageCode: 'es', countryCode: 'SV', languageTag: 'es-SV', isRTL: false },
+};
+
+export const localeFor = (languageId: number): LocaleEntry => LOCALES[languageId] ?? LOCALES[1];
+
+let kept: LabelsCatalogue | null = null;
+let tables: LabelsCatalogue = { en: {}, es: {} };
+let locale: LocaleEntry = LOCALES[1];
+let fallbacks = false;
+
+const isTable = (value: unknown): value is LabelTable =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The body of the labels request, or null when it is not a catalogue. */
+function readCatalogue(body: unknown): LabelsCatalogue | null {
+  if (!isTable(body) || !isTable(body.en) || !isTable(body.es)) return null;
+  return { en: body.en, es: body.es };
 }
 
-export function translate(key: string): string {
-  const value = catalogue[language]?.[key];
-  return typeof value === 'string' ? value : key;
+function install(languageId: number): LocaleEntry['languageTag'] {
+  tables = kept ?? { en: {}, es: {} };
+  fallbacks = true;
+  locale = localeFor(languageId);
+  return locale.languageTag;
 }
+
+/**
+ * Loads the catalogue (unless `reload` is exactly false) and installs it under the locale of
+ * `languageId`. Without a reload the kept catalogue is installed at once, before the promise
+ * settles, so whatever draws next already reads the new language. A failed load rejects and
+ * changes nothing.
+ */
+export async function setI18nConfig(
+  languageId: number,
+  reload: boolean = true,
+): Promise<LocaleEntry['languageTag']> {
+  if (reload !== false) {
+    const response = await getAppLabels();
+    const catalogue = readCatalogue(response.data);
+    if (!catalogue) throw new Error('The label catalogue could not be read.');
+    kept = catalogue;
+  }
+  return install(languageId);
+}
+
+/** Installs a catalogue directly, without a request: for tests and the browser preview. */
+export function setCatalogueForLanguage(next: LabelsCatalogue, languageCode: 'en' | 'es'): void {
+  kept = { en: next.en ?? {}, es: next.es ?? {} };
+  install(languageCode === 'es' ? 2 : 1);
+}
+
+type Label = string | string[];
+
+function labelIn(table: LabelTable, key: string): Label | undefined {
+  const value = table[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value)) return value.map((item) => String(item));
+  return undefined;
+}
+
+/** The current language's label, then (fallbacks on) the other language's, then undefined. */
+function lookUp(key: string): Label | undefined {
+  const own = labelIn(tables[locale.languageCode], key);
+  if (own !== undefined || !fallbacks) return own;
+  return labelIn(tables[locale.languageCode === 'en' ? 'es' : 'en'], key);
+}
+
+/**
+ * The text of `key` in the current language. For "days_of_week" with an index, the element
+ * at that index; without one, the whole list. A key found in neither table gives itself.
+ */
+export function translate(key: 'days_of_week', index?: 'no'): string[];
+export function translate(key: string, index?: number | 'no'): string;
+export function translate(key: string, index: number | 'no' = 'no'): string | string[] {
+  const label = lookUp(key);
+  if (key === 'days_of_week' && index !== 'no') {
+    const element = Array.isArray(label) ? label[index] : undefined;
+    return element ?? key;
+  }
+  return label ?? key;
+}
+
+/** The locale now installed. */
+export const currentLocale = (): LocaleEntry => locale;
