@@ -196,10 +196,13 @@ describe('building addresses from values', () => {
     [12, '12'],
     ['ann/../admin', 'ann%2F..%2Fadmin'],
     ['x?y#z', 'x%3Fy%23z'],
-    ['..', '%2E%2E'],
-    ['.', '%2E'],
+    ['...', '...'],
     [undefined, ''],
   ])('puts %j into a path as %s', (value, expected) => {
     expect(pathSegment(value)).toBe(expected);
+  });
+
+  it.each(['.', '..'])('refuses %j as a path segment, which would climb out of the path', (v) => {
+    expect(() => pathSegment(v)).toThrow(RangeError);
   });
 });

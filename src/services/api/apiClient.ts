@@ -96,11 +96,14 @@ export function encodeQueryValue(value: unknown): string {
   return encodeURIComponent(String(value));
 }
 
-/** A value placed into a path as one segment: "/" or "?" inside it cannot change the path. */
+/**
+ * A value placed into a path as one segment: "/", "?" or "#" inside it cannot change the path.
+ * "." and ".." (encoded or not) would be folded away by URL normalisation and climb out of the
+ * path, so they are refused; no id or username is made of dots only.
+ */
 export function pathSegment(value: unknown): string {
   const text = value === undefined || value === null ? '' : String(value);
-  // "." and ".." would be folded away by URL normalisation and climb out of the path.
-  if (/^\.+$/.test(text)) return text.replace(/\./g, '%2E');
+  if (text === '.' || text === '..') throw new RangeError('not a usable path segment');
   return encodeURIComponent(text);
 }
 

@@ -109,7 +109,7 @@ export const getQuizt = (): Promise<ApiResponse> =>
 export const getCountries = (): Promise<ApiResponse> =>
   dispatchRequest({ method: 'get', url: '/api/web/countries/list' }, false);
 
-export const getCities = (id: number | string): Promise<ApiResponse> =>
+export const getCities = async (id: number | string): Promise<ApiResponse> =>
   dispatchRequest({ method: 'get', url: `/api/web/countries/${pathSegment(id)}/cities` }, false);
 
 /**

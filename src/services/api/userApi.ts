@@ -20,61 +20,63 @@ const get = (url: string, dismissKeyboard = true): Response =>
 
 // The member and the member's answers
 
-export const userInfo = (): Response => get('/api/web/auth/me', OPEN);
+export const userInfo = async (): Response => get('/api/web/auth/me', OPEN);
 
-export const answersOfQuestions = (id: Id): Response => get(`/api/web/user/${seg(id)}/answers`);
+export const answersOfQuestions = async (id: Id): Response =>
+  get(`/api/web/user/${seg(id)}/answers`);
 
-export const updateProfile = (id: Id, fields: Body = {}): Response =>
+export const updateProfile = async (id: Id, fields: Body = {}): Response =>
   dispatchRequest({ method: 'put', url: `/api/web/user/${seg(id)}`, data: fields });
 
-export const updateProfileAnswers = (body: Body = {}): Response =>
+export const updateProfileAnswers = async (body: Body = {}): Response =>
   dispatchRequest({ method: 'put', url: '/api/web/user/answers', data: body });
 
-export const revisionProfile = (body: Body): Response =>
+export const revisionProfile = async (body: Body): Response =>
   dispatchRequest({ method: 'put', url: '/api/web/user/revision', data: body });
 
-export const userSettings = (id: Id): Response => get(`/api/web/user/${seg(id)}/settings`);
+export const userSettings = async (id: Id): Response => get(`/api/web/user/${seg(id)}/settings`);
 
-export const updateUserSettings = (id: Id, settings: Body = {}): Response =>
+export const updateUserSettings = async (id: Id, settings: Body = {}): Response =>
   dispatchRequest({ method: 'put', url: `/api/web/user/${seg(id)}/settings`, data: settings });
 
 // Photos
 
-export const updateYourPicturesProfile = (id: Id, body: Body = {}): Response =>
+export const updateYourPicturesProfile = async (id: Id, body: Body = {}): Response =>
   dispatchRequest({ method: 'post', url: `api/web/user/${seg(id)}/pictures`, data: body });
 
-export const uploadPictureLimited = (id: Id): Response =>
+export const uploadPictureLimited = async (id: Id): Response =>
   get(`/api/web/user/${seg(id)}/pictures/limited`);
 
-const pictureAction = (id: Id, action: string): Response =>
+const pictureAction = async (id: Id, action: string): Response =>
   dispatchRequest({ method: 'put', url: `/api/web/user/pictures/${seg(id)}/${action}` });
 
-export const makeProfilePic = (id: Id): Response => pictureAction(id, 'cover');
-export const makeVisiblePic = (id: Id): Response => pictureAction(id, 'visible');
-export const makePicNotVisible = (id: Id): Response => pictureAction(id, 'not-visible');
-export const makeVisibleForFavorite = (id: Id): Response => pictureAction(id, 'visible-favorite');
-export const makeNotVisibleForFavorite = (id: Id): Response =>
+export const makeProfilePic = async (id: Id): Response => pictureAction(id, 'cover');
+export const makeVisiblePic = async (id: Id): Response => pictureAction(id, 'visible');
+export const makePicNotVisible = async (id: Id): Response => pictureAction(id, 'not-visible');
+export const makeVisibleForFavorite = async (id: Id): Response =>
+  pictureAction(id, 'visible-favorite');
+export const makeNotVisibleForFavorite = async (id: Id): Response =>
   pictureAction(id, 'not-visible-favorite');
 
-export const deletePicture = (id: Id): Response =>
+export const deletePicture = async (id: Id): Response =>
   dispatchRequest({ method: 'delete', url: `/api/web/user/pictures/${seg(id)}` });
 
-export const getPictures = (id: Id): Response => get(`/api/web/user/${seg(id)}/pictures`);
+export const getPictures = async (id: Id): Response => get(`/api/web/user/${seg(id)}/pictures`);
 
 // Phone verification
 
-export const sendPhoneCode = (body: Body = {}): Response =>
+export const sendPhoneCode = async (body: Body = {}): Response =>
   dispatchRequest({ method: 'post', url: '/api/web/code/send', data: body }, OPEN);
 
-export const verifyPhoneCode = (body: Body = {}): Response =>
+export const verifyPhoneCode = async (body: Body = {}): Response =>
   dispatchRequest({ method: 'post', url: '/api/web/code/verify', data: body }, OPEN);
 
 // Featured profiles, search and other members
 
-export const showProfiles = (): Response => get('/api/web/user/profiles/featured?per_page=6');
+export const showProfiles = async (): Response => get('/api/web/user/profiles/featured?per_page=6');
 
 /** A page link of the featured list, requested as given. */
-export const showProfilesByPage = (url: string): Response => get(url);
+export const showProfilesByPage = async (url: string): Response => get(url);
 
 const searchValues = (filter?: string, countries?: string, age?: string, username?: string) =>
   [
@@ -84,7 +86,7 @@ const searchValues = (filter?: string, countries?: string, age?: string, usernam
     ['username', username],
   ] as const;
 
-export const search = (
+export const search = async (
   filter?: string,
   countries?: string,
   age?: string,
@@ -102,7 +104,7 @@ export const search = (
  * The next page of a search: the service's `next_page_url` as it came (its page number kept),
  * followed by the search values.
  */
-export const searchByPage = (
+export const searchByPage = async (
   url: string,
   filter?: string,
   countries?: string,
@@ -115,22 +117,23 @@ export const searchByPage = (
   return get(`${url}${url.includes('?') ? '&' : '?'}${values}`);
 };
 
-export const showOtherProfiles = (id: Id): Response => get(`/api/web/user/${seg(id)}/profile`);
+export const showOtherProfiles = async (id: Id): Response =>
+  get(`/api/web/user/${seg(id)}/profile`);
 
-export const showOtherProfileQuetions = (id: Id): Response =>
+export const showOtherProfileQuetions = async (id: Id): Response =>
   get(`/api/web/user/${seg(id)}/answers`);
 
-export const getMoreFriends = (): Response => get('/api/web/more-friends');
+export const getMoreFriends = async (): Response => get('/api/web/more-friends');
 
-export const getDataFriendByUsername = (username: string): Response =>
+export const getDataFriendByUsername = async (username: string): Response =>
   get(`/api/web/user/${seg(username)}`);
 
 // Favourites, smiles, visits and notices
 
-export const addToFavorite = (body: Body = {}): Response =>
+export const addToFavorite = async (body: Body = {}): Response =>
   dispatchRequest({ method: 'post', url: '/api/web/favorites', data: body });
 
-export const showFavorites = (search?: string, filter?: string): Response =>
+export const showFavorites = async (search?: string, filter?: string): Response =>
   get(
     `/api/web/favorites${queryString([
       ['search', search],
@@ -139,9 +142,9 @@ export const showFavorites = (search?: string, filter?: string): Response =>
     OPEN,
   );
 
-export const showNextPageFavorites = (url: string): Response => get(url, OPEN);
+export const showNextPageFavorites = async (url: string): Response => get(url, OPEN);
 
-export const showReciprocalFavorites = (search?: string, filter?: string): Response =>
+export const showReciprocalFavorites = async (search?: string, filter?: string): Response =>
   get(
     `/api/web/favorites/reciprocal${queryString([
       ['search', search],
@@ -150,9 +153,9 @@ export const showReciprocalFavorites = (search?: string, filter?: string): Respo
     OPEN,
   );
 
-export const getReciprocalFavoritesMore = (url: string): Response => get(url, OPEN);
+export const getReciprocalFavoritesMore = async (url: string): Response => get(url, OPEN);
 
-export const profileVisits = (search?: string, filter?: string): Response =>
+export const profileVisits = async (search?: string, filter?: string): Response =>
   get(
     `/api/web/seen${queryString([
       ['page', ''],
@@ -162,54 +165,54 @@ export const profileVisits = (search?: string, filter?: string): Response =>
     OPEN,
   );
 
-export const profileByPage = (url: string): Response => get(url, OPEN);
+export const profileByPage = async (url: string): Response => get(url, OPEN);
 
-export const profileVisitsCount = (): Response => get('/api/web/seen/counts');
+export const profileVisitsCount = async (): Response => get('/api/web/seen/counts');
 
-export const sendGreeting = (id: Id): Response => get(`/api/web/user/${seg(id)}/greetings`);
+export const sendGreeting = async (id: Id): Response => get(`/api/web/user/${seg(id)}/greetings`);
 
-export const notifications = (kind: string): Response =>
+export const notifications = async (kind: string): Response =>
   get(`/api/web/user/notifications/${seg(kind)}`);
 
-export const sendInvitatiosToFriends = (body: Body = {}): Response =>
+export const sendInvitatiosToFriends = async (body: Body = {}): Response =>
   dispatchRequest({ method: 'post', url: '/api/web/user/friends', data: body });
 
 // Chat partners
 
-export const createChatIdConnectyCube = (id: Id, chatId: Id): Response =>
+export const createChatIdConnectyCube = async (id: Id, chatId: Id): Response =>
   dispatchRequest({
     method: 'patch',
     url: `/api/web/user/${seg(id)}/chat-id`,
     data: { id, chat_id: chatId },
   });
 
-export const getDataUserConnectyCube = (chatId: Id): Response =>
+export const getDataUserConnectyCube = async (chatId: Id): Response =>
   get(`/api/web/user/${seg(chatId)}`, OPEN);
 
-export const getDataFromAllUserConnectyCube = (body: Body = {}): Response =>
+export const getDataFromAllUserConnectyCube = async (body: Body = {}): Response =>
   dispatchRequest({ method: 'post', url: '/api/web/user/profiles/list', data: body });
 
-export const userHasEnableTheChat = (id: Id): Response =>
+export const userHasEnableTheChat = async (id: Id): Response =>
   dispatchRequest({ method: 'put', url: `/api/web/user/${seg(id)}/enable-chat` });
 
-export const checkIfBlockedOrMuted = (id: Id): Response =>
+export const checkIfBlockedOrMuted = async (id: Id): Response =>
   get(`/api/web/user/${seg(id)}/blocked-muted-android`, OPEN);
 
-export const checkIfCanSendMessage = (id: Id): Response =>
+export const checkIfCanSendMessage = async (id: Id): Response =>
   get(`/api/web/user/${seg(id)}/can-send-message`, OPEN);
 
-export const getMessagesWhenUserNotHaveSubscription = (lang = 'en'): Response =>
+export const getMessagesWhenUserNotHaveSubscription = async (lang = 'en'): Response =>
   get(`api/web/messages${queryString([['lang', lang]])}`);
 
 // Blocking, reports, account
 
-export const blockUser = (body: Body = {}): Response =>
+export const blockUser = async (body: Body = {}): Response =>
   dispatchRequest({ method: 'post', url: '/api/web/blocked-users', data: body });
 
-export const unblockUser = (id: Id): Response =>
+export const unblockUser = async (id: Id): Response =>
   dispatchRequest({ method: 'delete', url: `/api/web/blocked-users/${seg(id)}` });
 
-export const seeBlockedProfiles = (search?: string, filter?: string): Response =>
+export const seeBlockedProfiles = async (search?: string, filter?: string): Response =>
   get(
     `api/web/blocked-users${queryString([
       ['page', ''],
@@ -219,18 +222,19 @@ export const seeBlockedProfiles = (search?: string, filter?: string): Response =
     OPEN,
   );
 
-export const checkIfBlocked = (id: Id): Response => get(`/api/web/user/${seg(id)}/blocked`, OPEN);
+export const checkIfBlocked = async (id: Id): Response =>
+  get(`/api/web/user/${seg(id)}/blocked`, OPEN);
 
-export const dennounceUser = (body: Body = {}): Response =>
+export const dennounceUser = async (body: Body = {}): Response =>
   dispatchRequest({ method: 'post', url: '/api/web/denounces', data: body });
 
-export const forgotPassword = (email: string): Response =>
+export const forgotPassword = async (email: string): Response =>
   dispatchRequest({
     method: 'post',
     url: `/api/web/auth/password/email${queryString([['email', email]])}`,
   });
 
-export const deleteMyProfile = (id: Id, body: Body = {}): Response =>
+export const deleteMyProfile = async (id: Id, body: Body = {}): Response =>
   dispatchRequest({ method: 'post', url: `api/web/user/${seg(id)}/request-delete`, data: body });
 
 /** Resolves with no value once the message was accepted. */
@@ -238,15 +242,16 @@ export const ContactUsMessage = async (body: Body = {}): Promise<void> => {
   await dispatchRequest({ method: 'post', url: '/api/web/contact_us', data: body });
 };
 
-export const getControlStatus = (name: string): Response => get(`/api/web/control/${seg(name)}`);
+export const getControlStatus = async (name: string): Response =>
+  get(`/api/web/control/${seg(name)}`);
 
-export const addFriend = (body: Body): Response =>
+export const addFriend = async (body: Body): Response =>
   dispatchRequest({ method: 'post', url: 'api/web/auth/add-friend', data: body });
 
 // Subscription and payment pages
 
-export const subscriptionStatus = (): Response => get('api/web/auth/me/subscription');
+export const subscriptionStatus = async (): Response => get('api/web/auth/me/subscription');
 
-export const faqSubscriptionStatus = (): Response => get('api/web/pages/faq-subscription');
+export const faqSubscriptionStatus = async (): Response => get('api/web/pages/faq-subscription');
 
-export const getTemporalToken = (): Response => get('api/web/auth/temporal-token');
+export const getTemporalToken = async (): Response => get('api/web/auth/temporal-token');
