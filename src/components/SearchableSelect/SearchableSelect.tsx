@@ -19,6 +19,7 @@ import { LabelRow } from './LabelRow';
 import { filter, getNameItem, isSelectionSet, type SelectItem } from './selectItems';
 
 export const DEFAULT_SELECT_PLACEHOLDER = 'select an item...';
+const FULLY_DRAWN_ROWS = 120;
 
 export type SearchableSelectProps<T extends SelectItem> = {
   label?: string;
@@ -127,6 +128,9 @@ export function SearchableSelect<T extends SelectItem>({
               data={filteredData}
               keyExtractor={(item, index) => `${typeof item.id}:${String(item.id)}:${index}`}
               keyboardShouldPersistTaps="handled"
+              // The lists are short (answers, days, about a hundred years): drawing them whole
+              // avoids blank rows during a fast fling inside the pop-up.
+              initialNumToRender={Math.min(filteredData.length, FULLY_DRAWN_ROWS)}
               renderItem={({ item }) => (
                 <Pressable
                   testID={`${testID}.item.${String(item.id)}`}
