@@ -88,6 +88,8 @@ jest.mock('../src/platform/keyboard', () => require('../src/platform/keyboard/fa
 jest.mock('../src/platform/systemSettings', () => require('../src/platform/systemSettings/fake'));
 jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePicker/fake'));
 jest.mock('../src/platform/fileStore', () => require('../src/platform/fileStore/fake'));
+jest.mock('../src/platform/chat', () => require('../src/platform/chat/fake'));
+jest.mock('../src/platform/cometChat', () => require('../src/platform/cometChat/fake'));
 
 afterEach(() => {
   require('../src/platform/keyValueStore/fake').fakeKeyValueStore.reset();
@@ -102,4 +104,6 @@ afterEach(() => {
   require('../src/platform/systemSettings/fake').fakeSystemSettings.reset();
   require('../src/platform/imagePicker/fake').fakeImagePicker.reset();
   require('../src/platform/fileStore/fake').fakeFileStore.reset();
+  require('../src/platform/chat/fake').fakeChat.reset();
+  require('../src/platform/cometChat/fake').fakeCometChat.reset();
 });
