@@ -1,14 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { persistor, store } from '../store/store';
+import { appDeps } from './appDeps';
+import { RootShell } from './RootShell';
 
-import { Text } from '../components/Text/Text';
-
-// Placeholder root until the store and root controller are in place.
+/** The app's root component: the one store, restored from the device, and the real world. */
 export function RootContainer() {
-  return (
-    <View style={styles.root} testID="root.placeholder">
-      <Text>Velmora</Text>
-    </View>
-  );
+  return <RootShell store={store} persistor={persistor} deps={appDeps} />;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

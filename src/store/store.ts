@@ -1,3 +1,4 @@
+import { setSessionTokenReader } from '../services/api/sessionToken';
 import { createAppStore, type AppStore } from './createAppStore';
 import { startPersistence } from './persistence';
 
@@ -9,3 +10,6 @@ export const store: AppStore = createAppStore({ persist: true });
 
 /** Reports when the stored state has been restored; nothing is drawn before that. */
 export const persistor = startPersistence(store);
+
+// Every REST request reads the session token from the store at the moment it is sent.
+setSessionTokenReader(() => store.getState().auth.token);

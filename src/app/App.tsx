@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppSelector, useAppStore } from '../store/hooks';
+import { LabelsRetryView } from './LabelsRetryView';
+import { rootNavigators } from './navigators/rootNavigators';
+import {
+  createRootController,
+  type LabelsStatus,
+  type RootController,
+  type RootDeps,
+} from './rootController';
+import { selectRootNavigator } from './rootSwitch';
+
+export type AppProps = {
+  /** The outside world of the root controller; the app passes the real one. */
+  deps: RootDeps;
+};
+
+/**
+ * The root controller: runs the start-up sequence, then draws the navigator the session and
+ * flow flags choose. Screens never switch the root themselves.
+ */
+export function App({ deps }: AppProps) {
+  const store = useAppStore();
+  const controller = useRef<RootController | null>(null);
+  const [labelsStatus, setLabelsStatus] = useState<LabelsStatus>('loading');
+
+  const labelsApiLoaded = useAppSelector((s) => s.auth.labelsApiLoaded);
+  const navigator = useAppSelector(selectRootNavigator);
+
+  useEffect(() => {
+    const root = createRootController(store, deps, setLabelsStatus);
+    controller.current = root;
+    void root.start();
+    return () => {
+      root.stop();
+      controller.current = null;
+    };
+  }, [store, deps]);
+
+  // A flag restored from the last run says nothing about this run's catalogue.
+  if (labelsApiLoaded !== true || labelsStatus !== 'loaded') {
+    return labelsStatus === 'failed' ? (
+      <LabelsRetryView onRetry={() => controller.current?.retryLabels()} />
+    ) : null;
+  }
+  if (navigator === null) return null;
+  const Navigator = rootNavigators[navigator];
+  return <Navigator />;
+}
