@@ -13,14 +13,27 @@ export const escapeForPattern = (entry: string): string =>
  * go first, so "motherfucker" is cut whole rather than leaving "mother" behind.
  */
 export function createBlockedUsernameFilter(list: string): (text: string) => string {
-  const patterns = listEntries(list)
+  const entries = listEntries(list)
     .sort((a, b) => b.length - a.length)
-    .map((entry) => new RegExp(escapeForPattern(entry), 'gsi'));
-  return (text) =>
-    patterns.reduce(
-      (filtered, pattern) => filtered.replace(pattern, ''),
-      wordsWithoutAddresses(text).join(' '),
-    );
+    .map((entry) => ({
+      upper: entry.toUpperCase(),
+      pattern: new RegExp(escapeForPattern(entry), 'gsi'),
+    }));
+  return (text) => {
+    let filtered = wordsWithoutAddresses(text).join(' ');
+    let upper = filtered.toUpperCase();
+    for (const entry of entries) {
+      // A case-insensitive match implies the upper-case entry stands in the upper-case text, so
+      // this cheap look-up skips the hundreds of entries a name does not hold.
+      if (!upper.includes(entry.upper)) continue;
+      const next = filtered.replace(entry.pattern, '');
+      if (next !== filtered) {
+        filtered = next;
+        upper = filtered.toUpperCase();
+      }
+    }
+    return filtered;
+  };
 }
 
 /** A username without addresses, emoji and any blocked entry. */
