@@ -114,7 +114,7 @@ function adapt<K extends CallListenerName>(name: K, listener: CallListeners[K]):
 function ensureConnected(): void {
   // The client itself would only queue a rejected promise and hand back an id, as if the
   // message had gone out; refusing here lets the caller see that it was never sent.
-  if (!ConnectyCube.chat.isConnected) throw new Error('The chat is not connected');
+  if (!ConnectyCube.chat?.isConnected) throw new Error('The chat is not connected');
 }
 
 export const chatClient: ChatClient = {
@@ -223,7 +223,9 @@ export const chatClient: ChatClient = {
   clearCallSession: (sessionId) => ConnectyCube.videochat.clearSession(sessionId),
   setCallListener: (name, listener) => {
     const slot = SLOTS[name];
-    const client = ConnectyCube.videochat as unknown as Record<string, unknown>;
+    // The call client exists once the client is set up on a phone with WebRTC.
+    const client = ConnectyCube.videochat as unknown as Record<string, unknown> | undefined;
+    if (!client) throw new Error('The call client is not set up');
     client[slot] = listener ? adapt(name, listener) : undefined;
   },
   getMediaDevices: () => mediaDevices.enumerateDevices(),
