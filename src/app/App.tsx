@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppSelector, useAppStore } from '../store/hooks';
 import { LabelsRetryView } from './LabelsRetryView';
-import { rootNavigators } from './navigators/rootNavigators';
+import { RootNavigatorView } from './navigators/rootNavigators';
 import {
   createRootController,
   type LabelsStatus,
@@ -45,6 +45,6 @@ export function App({ deps }: AppProps) {
     ) : null;
   }
   if (navigator === null) return null;
-  const Navigator = rootNavigators[navigator];
-  return <Navigator />;
+  // Keyed by the row: a change of row replaces the whole interface.
+  return <RootNavigatorView key={navigator} kind={navigator} />;
 }

@@ -9,11 +9,18 @@ import {
   VerificationNavigator,
 } from './placeholders';
 
-/** The navigator drawn for each row of the root switch. */
-export const rootNavigators: Record<RootNavigatorName, ComponentType> = {
+const navigators: Record<RootNavigatorName, ComponentType> = {
   tour: TourNavigator,
   verification: VerificationNavigator,
   recoveryVerification: RecoveryVerificationNavigator,
   main: MainNavigator,
   auth: AuthNavigator,
 };
+
+export type RootNavigatorViewProps = { kind: RootNavigatorName };
+
+/** Draws the root navigator of one row of the root switch. */
+export function RootNavigatorView({ kind }: RootNavigatorViewProps) {
+  const Navigator = navigators[kind];
+  return <Navigator />;
+}
