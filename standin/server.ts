@@ -1,0 +1,347 @@
+// The local stand-in of the service: the REST API, the web pages and the pictures the app
+// reaches under BASE_URL, from seeded in-memory data, plus the /__standin/ controls for tests.
+
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createControl, type Control } from './control';
+import { HttpError, maskSecrets, type Ctx, type Reply, type Route } from './http';
+import { createRouter } from './router';
+import { authRoutes } from './routes/auth';
+import { catalogueRoutes } from './routes/catalogue';
+import { memberRoutes } from './routes/members';
+import { pageRoutes, picture } from './routes/pages';
+import { createStore, findById, type Store } from './state';
+import { serveStatic } from './static';
+
+export type StandinOptions = {
+  port?: number;
+  host?: string;
+  /** A built web bundle to serve at "/". */
+  staticDir?: string;
+  /** Start with the API unreachable for this many seconds. */
+  downForSeconds?: number;
+  /** Where the e-mail and phone codes are announced; standard output by default. */
+  print?: (line: string) => void;
+};
+
+export type Standin = {
+  /** The stand-in's address, ending in "/" (the app's BASE_URL). */
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+};
+
+const MAX_BODY = 1024 * 1024;
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+const findService = createRouter([
+  ...catalogueRoutes,
+  ...authRoutes,
+  ...memberRoutes,
+  ...pageRoutes,
+]);
+
+function send(res: ServerResponse, reply: Reply, method: string): void {
+  const status = reply.status ?? 200;
+  let payload: Buffer | string = '';
+  let type = reply.type;
+  if (reply.bytes) payload = reply.bytes;
+  else if (reply.html !== undefined) {
+    payload = reply.html;
+    type ??= 'text/html; charset=utf-8';
+  } else if (reply.json !== undefined) {
+    payload = JSON.stringify(reply.json);
+    type ??= 'application/json';
+  }
+  res.writeHead(status, {
+    ...CORS,
+    ...(type ? { 'Content-Type': type } : {}),
+    'Content-Length': String(Buffer.byteLength(payload)),
+    ...reply.headers,
+  });
+  res.end(method === 'HEAD' ? undefined : payload);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const parts: Buffer[] = [];
+    let size = 0;
+    req.on('data', (part: Buffer) => {
+      size += part.length;
+      if (size > MAX_BODY) {
+        fail(new HttpError(413, { error: 'Payload too large' }));
+        req.destroy();
+        return;
+      }
+      parts.push(part);
+    });
+    req.on('end', () => done(Buffer.concat(parts).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+function parseBody(raw: string, contentType: string | undefined): unknown {
+  if (raw === '') return undefined;
+  if (!/json/i.test(contentType ?? '')) return raw;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    throw new HttpError(400, { error: 'Malformed JSON body' });
+  }
+}
+
+const queryRecord = (q: URLSearchParams): Record<string, string | string[]> => {
+  const out: Record<string, string | string[]> = {};
+  for (const key of new Set(q.keys())) {
+    const all = q.getAll(key);
+    out[key] = all.length === 1 ? all[0] : all;
+  }
+  return out;
+};
+
+const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+function indexPage(url: string): Reply {
+  return {
+    html: `<!doctype html><html><head><meta charset="utf-8"><title>Velmora stand-in</title></head><body>
+<h1>Velmora stand-in</h1><p>The local stand-in of the service answers under <code>${url}api/web/</code>.
+Controls for tests: <code>/__standin/requests</code>, <code>/__standin/fail-next</code>, <code>/__standin/slow</code>,
+<code>/__standin/down</code>, <code>/__standin/up</code>, <code>/__standin/reset</code>, <code>/__standin/email-code</code>.</p></body></html>`,
+  };
+}
+
+function controlReply(
+  control: Control,
+  ctx: {
+    method: string;
+    path: string;
+    query: URLSearchParams;
+    body: unknown;
+    now: number;
+    reset: () => void;
+    store: Store;
+  },
+): Reply {
+  const b = ctx.body && typeof ctx.body === 'object' ? (ctx.body as Record<string, unknown>) : {};
+  const path = typeof b.path === 'string' && b.path ? b.path : null;
+  const bad = (error: string): Reply => ({ status: 400, json: { error } });
+  switch (`${ctx.method} ${ctx.path}`) {
+    case 'GET /__standin':
+    case 'GET /__standin/status':
+      return { json: control.status(ctx.now) };
+    case 'GET /__standin/requests':
+      return {
+        json: {
+          requests: control.requests(Number(ctx.query.get('since')) || 0, ctx.query.get('path')),
+        },
+      };
+    case 'DELETE /__standin/requests':
+      control.clearRequests();
+      return { json: { ok: true } };
+    case 'POST /__standin/fail-next': {
+      const status = Number(b.status);
+      const count = b.count === undefined ? 1 : Number(b.count);
+      if (!Number.isInteger(status) || status < 400 || status > 599)
+        return bad('status must be a whole number from 400 to 599');
+      if (!Number.isInteger(count) || count < 1)
+        return bad('count must be a whole number of at least 1');
+      const body =
+        b.body && typeof b.body === 'object' ? (b.body as Record<string, unknown>) : null;
+      control.addFailure({ status, count, path, body });
+      return { json: { ok: true } };
+    }
+    case 'POST /__standin/slow': {
+      const ms = Number(b.ms);
+      if (!Number.isFinite(ms) || ms < 0 || ms > 120000)
+        return bad('ms must be a number from 0 to 120000');
+      control.setSlow(ms, path);
+      return { json: { ok: true } };
+    }
+    case 'POST /__standin/down': {
+      const seconds = b.seconds === undefined ? null : Number(b.seconds);
+      if (seconds !== null && (!Number.isFinite(seconds) || seconds <= 0))
+        return bad('seconds must be a positive number');
+      const mode = b.mode === '503' ? '503' : 'unreachable';
+      control.setDown(seconds === null ? Infinity : ctx.now + seconds * 1000, mode);
+      return { json: { ok: true } };
+    }
+    case 'POST /__standin/up':
+      control.setDown(0, 'unreachable');
+      return { json: { ok: true } };
+    case 'POST /__standin/reset':
+      ctx.reset();
+      return { json: { ok: true } };
+    case 'GET /__standin/email-code': {
+      const code = ctx.store.emailCodes.get((ctx.query.get('email') ?? '').trim().toLowerCase());
+      return code
+        ? { json: { email: ctx.query.get('email'), code } }
+        : { status: 404, json: { error: 'No code sent to that address' } };
+    }
+    case 'GET /__standin/phone-code': {
+      const code = ctx.store.phoneCodes.get((ctx.query.get('number') ?? '').trim());
+      return code
+        ? { json: { number: ctx.query.get('number'), code } }
+        : { status: 404, json: { error: 'No code sent to that number' } };
+    }
+    default:
+      return { status: 404, json: { error: 'Unknown control' } };
+  }
+}
+
+export async function createStandin(options: StandinOptions = {}): Promise<Standin> {
+  const host = options.host ?? '127.0.0.1';
+  const print = options.print ?? ((line: string) => process.stdout.write(`${line}\n`));
+  const control = createControl();
+  let store = createStore();
+  let ownUrl = '';
+  if (options.downForSeconds && options.downForSeconds > 0) {
+    control.setDown(Date.now() + options.downForSeconds * 1000, 'unreachable');
+  }
+
+  /** The address the caller used, so pictures and page links work from any host name. */
+  const baseFor = (req: IncomingMessage): string => {
+    const h = req.headers.host;
+    return h && /^[A-Za-z0-9.\-[\]:]+$/.test(h) ? `http://${h}/` : ownUrl;
+  };
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://standin.invalid');
+    const path = url.pathname;
+    const now = Date.now();
+
+    if (path === '/__standin' || path.startsWith('/__standin/')) {
+      if (method === 'OPTIONS') return send(res, { status: 204 }, method);
+      const body = parseBody(await readBody(req), req.headers['content-type']);
+      const reset = () => {
+        store = createStore();
+        control.reset();
+      };
+      return send(
+        res,
+        controlReply(control, { method, path, query: url.searchParams, body, now, reset, store }),
+        method,
+      );
+    }
+
+    const isApi = path.startsWith('/api/');
+    const down = isApi ? control.downMode(now) : null;
+    if (down === 'unreachable') {
+      // No answer at all: the client sees the same failure as a server it cannot reach.
+      req.socket.destroy();
+      return;
+    }
+    if (down === '503')
+      return send(res, { status: 503, json: { error: 'Service unavailable' } }, method);
+    if (method === 'OPTIONS') return send(res, { status: 204 }, method);
+
+    const match = findService(method, path);
+    if (!isApi && !path.startsWith('/geo/') && match === null) {
+      const stored = /^\/storage\/([a-z]+)\/([^/]+)$/.exec(path);
+      if (stored && (method === 'GET' || method === 'HEAD'))
+        return send(res, picture(stored[1], stored[2]), method);
+      if (options.staticDir && (method === 'GET' || method === 'HEAD')) {
+        if (await serveStatic(options.staticDir, path, method, res)) return;
+      } else if (path === '/' && (method === 'GET' || method === 'HEAD')) {
+        return send(res, indexPage(baseFor(req)), method);
+      }
+      return send(
+        res,
+        { status: 404, type: 'text/plain; charset=utf-8', bytes: Buffer.from('Not found') },
+        method,
+      );
+    }
+
+    const auth = req.headers.authorization;
+    const bearer = typeof auth === 'string' ? (/^Bearer\s+(\S+)$/i.exec(auth)?.[1] ?? null) : null;
+    const sessionOf = bearer ? store.sessions.get(bearer) : undefined;
+    const entry = control.record({
+      method,
+      path,
+      query: queryRecord(url.searchParams),
+      authorization: auth === undefined ? 'none' : sessionOf !== undefined ? 'valid' : 'invalid',
+    });
+    const finish = (reply: Reply) => {
+      entry.status = reply.status ?? 200;
+      send(res, reply, method);
+    };
+
+    try {
+      const raw = await readBody(req);
+      const body = parseBody(raw, req.headers['content-type']);
+      entry.body = maskSecrets(body);
+
+      const wait = control.delayFor(path);
+      if (wait) await delay(wait);
+      const failure = control.takeFailure(path);
+      if (failure) {
+        const message = `Stand-in failure ${failure.status}`;
+        return finish({
+          status: failure.status,
+          json: failure.body ?? { error: message, message },
+        });
+      }
+      if (match === null) return finish({ status: 404, json: { message: 'Not found' } });
+      if (match === 'method')
+        return finish({ status: 405, json: { message: 'Method not allowed' } });
+
+      const route: Route = match.route;
+      const member = sessionOf !== undefined ? (findById(store, sessionOf) ?? null) : null;
+      if (route.auth && (!member || member.status !== 1))
+        return finish({ status: 401, json: { message: 'Unauthenticated.' } });
+      const ctx: Ctx = {
+        method,
+        path,
+        query: url.searchParams,
+        params: match.params,
+        body,
+        headers: req.headers,
+        base: baseFor(req),
+        store,
+        member: route.auth ? member : null,
+        token: route.auth ? bearer : null,
+        now,
+        note: (key, value) => {
+          entry[key] = value;
+        },
+        print,
+      };
+      finish(await route.handle(ctx));
+    } catch (error) {
+      if (error instanceof HttpError) return finish({ status: error.status, json: error.body });
+      print(
+        `stand-in error on ${method} ${path}: ${error instanceof Error ? error.message : String(error)}`,
+      );
+      finish({ status: 500, json: { error: 'Server error' } });
+    }
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch(() => res.destroy());
+  });
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 4000, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  ownUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
+  return {
+    url: ownUrl,
+    port,
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
+}
