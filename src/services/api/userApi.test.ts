@@ -129,6 +129,11 @@ describe('query values', () => {
       () => api.getMessagesWhenUserNotHaveSubscription(),
       'lang=en',
     ],
+    [
+      'searchByPage on an address without a query',
+      () => api.searchByPage(page('/api/web/user/profiles/search'), 2),
+      'search=&filter=2&countries=&age=&username=',
+    ],
   ])('%s sends every name, empty where no value was given', async (_n, call, rawQuery) => {
     await call();
     expect(service.last().rawQuery).toBe(rawQuery);

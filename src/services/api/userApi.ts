@@ -9,6 +9,8 @@ import {
 } from './apiClient';
 
 type Id = number | string;
+/** A query value; one left out is sent empty. */
+type Value = string | number | null | undefined;
 type Body = Record<string, unknown>;
 type Response = Promise<ApiResponse>;
 
@@ -78,7 +80,7 @@ export const showProfiles = async (): Response => get('/api/web/user/profiles/fe
 /** A page link of the featured list, requested as given. */
 export const showProfilesByPage = async (url: string): Response => get(url);
 
-const searchValues = (filter?: string, countries?: string, age?: string, username?: string) =>
+const searchValues = (filter?: Value, countries?: Value, age?: Value, username?: Value) =>
   [
     ['filter', filter],
     ['countries', countries],
@@ -87,10 +89,10 @@ const searchValues = (filter?: string, countries?: string, age?: string, usernam
   ] as const;
 
 export const search = async (
-  filter?: string,
-  countries?: string,
-  age?: string,
-  username?: string,
+  filter?: Value,
+  countries?: Value,
+  age?: Value,
+  username?: Value,
 ): Response =>
   get(
     `/api/web/user/profiles/search${queryString([
@@ -106,10 +108,10 @@ export const search = async (
  */
 export const searchByPage = async (
   url: string,
-  filter?: string,
-  countries?: string,
-  age?: string,
-  username?: string,
+  filter?: Value,
+  countries?: Value,
+  age?: Value,
+  username?: Value,
 ): Response => {
   const values = [['search', ''] as const, ...searchValues(filter, countries, age, username)]
     .map(([name, value]) => `${name}=${encodeQueryValue(value)}`)
@@ -133,7 +135,7 @@ export const getDataFriendByUsername = async (username: string): Response =>
 export const addToFavorite = async (body: Body = {}): Response =>
   dispatchRequest({ method: 'post', url: '/api/web/favorites', data: body });
 
-export const showFavorites = async (search?: string, filter?: string): Response =>
+export const showFavorites = async (search?: Value, filter?: Value): Response =>
   get(
     `/api/web/favorites${queryString([
       ['search', search],
@@ -144,7 +146,7 @@ export const showFavorites = async (search?: string, filter?: string): Response 
 
 export const showNextPageFavorites = async (url: string): Response => get(url, OPEN);
 
-export const showReciprocalFavorites = async (search?: string, filter?: string): Response =>
+export const showReciprocalFavorites = async (search?: Value, filter?: Value): Response =>
   get(
     `/api/web/favorites/reciprocal${queryString([
       ['search', search],
@@ -155,7 +157,7 @@ export const showReciprocalFavorites = async (search?: string, filter?: string):
 
 export const getReciprocalFavoritesMore = async (url: string): Response => get(url, OPEN);
 
-export const profileVisits = async (search?: string, filter?: string): Response =>
+export const profileVisits = async (search?: Value, filter?: Value): Response =>
   get(
     `/api/web/seen${queryString([
       ['page', ''],
@@ -212,7 +214,7 @@ export const blockUser = async (body: Body = {}): Response =>
 export const unblockUser = async (id: Id): Response =>
   dispatchRequest({ method: 'delete', url: `/api/web/blocked-users/${seg(id)}` });
 
-export const seeBlockedProfiles = async (search?: string, filter?: string): Response =>
+export const seeBlockedProfiles = async (search?: Value, filter?: Value): Response =>
   get(
     `api/web/blocked-users${queryString([
       ['page', ''],
