@@ -102,3 +102,6 @@ export function translate(key: string, index: number | 'no' = 'no'): string | st
 
 /** The locale now installed. */
 export const currentLocale = (): LocaleEntry => locale;
+
+/** The service as one object, for callers that take it as a dependency. */
+export const translationService = { setI18nConfig, translate, currentLocale } as const;
