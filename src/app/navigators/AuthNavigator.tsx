@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import { goBackOnNavigate } from './stackRouting';
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// Screens still to be built stand in as placeholders under their route names.
+const Login = createPlaceholderScreen('Login');
+const ForgotPassword = createPlaceholderScreen('ForgotPassword');
+const PersonalInfo = createPlaceholderScreen('PersonalInfo', 'Registration step 1');
+const AcercaDeTi = createPlaceholderScreen('AcercaDeTi');
+const Qualities = createPlaceholderScreen('Qualities');
+const Pareja = createPlaceholderScreen('Pareja');
+const ConfirmacionTamri = createPlaceholderScreen('ConfirmacionTamri');
+const YourPhoto = createPlaceholderScreen('YourPhoto');
+const RecoveryScreen = createPlaceholderScreen('RecoveryScreen');
+const CountryModal = createPlaceholderScreen('CountryModal');
+const LogginIn = createPlaceholderScreen('LogginIn');
+
+const withBackSwipe = { gestureEnabled: true } as const;
+
+/** The signed-out stack: landing, log-in, registration and the recovery quiz. */
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Login"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+      UNSTABLE_router={goBackOnNavigate}
+    >
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} options={withBackSwipe} />
+      <Stack.Screen name="PersonalInfo" component={PersonalInfo} options={withBackSwipe} />
+      <Stack.Screen name="AcercaDeTi" component={AcercaDeTi} />
+      <Stack.Screen name="Qualities" component={Qualities} />
+      <Stack.Screen name="Pareja" component={Pareja} />
+      <Stack.Screen name="ConfirmacionTamri" component={ConfirmacionTamri} />
+      <Stack.Screen name="YourPhoto" component={YourPhoto} />
+      <Stack.Screen name="RecoveryScreen" component={RecoveryScreen} />
+      <Stack.Screen name="CountryModal" component={CountryModal} />
+      <Stack.Screen name="LogginIn" component={LogginIn} />
+    </Stack.Navigator>
+  );
+}

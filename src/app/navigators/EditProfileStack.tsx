@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import { goBackOnNavigate } from './stackRouting';
+import type { EditProfileStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<EditProfileStackParamList>();
+
+const EditProfile = createPlaceholderScreen('EditProfile');
+const PersonalInfo = createPlaceholderScreen('PersonalInfo', 'EditPersonalInfo');
+const Description = createPlaceholderScreen('Description');
+const Education = createPlaceholderScreen('Education');
+const MyIdealCouple = createPlaceholderScreen('MyIdealCouple');
+const MoreAboutMe = createPlaceholderScreen('MoreAboutMe');
+const YourProfilePhoto = createPlaceholderScreen('YourProfilePhoto');
+
+/** The profile editor: its menu and the editors it opens. */
+export function EditProfileStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="EditProfile"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={goBackOnNavigate}
+    >
+      <Stack.Screen name="EditProfile" component={EditProfile} />
+      <Stack.Screen name="PersonalInfo" component={PersonalInfo} />
+      <Stack.Screen name="Description" component={Description} />
+      <Stack.Screen name="Education" component={Education} />
+      <Stack.Screen name="MyIdealCouple" component={MyIdealCouple} />
+      <Stack.Screen name="MoreAboutMe" component={MoreAboutMe} />
+      <Stack.Screen name="YourProfilePhoto" component={YourProfilePhoto} />
+    </Stack.Navigator>
+  );
+}

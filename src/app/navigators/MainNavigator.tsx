@@ -1,0 +1,89 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import { EditProfileStack } from './EditProfileStack';
+import { MainDrawer } from './MainDrawer';
+import { mainStackRouter } from './stackRouting';
+import type { MainStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const IndividualMessage = createPlaceholderScreen('IndividualMessage');
+const AudioCall = createPlaceholderScreen('AudioCall');
+const ProfileVisualization = createPlaceholderScreen('profileVisualization');
+const VerificacionTelefono = createPlaceholderScreen('VerificacionTelefono');
+const DennounceHarassment = createPlaceholderScreen('DennounceHarassment');
+const OtherProfile = createPlaceholderScreen('OtherProfile');
+const CountryModal = createPlaceholderScreen('CountryModal');
+const Activities = createPlaceholderScreen('Activities');
+const Subscribe = createPlaceholderScreen('Subscribe');
+const SearchResult = createPlaceholderScreen('SearchResult');
+const FilterSearch = createPlaceholderScreen('FilterSearch');
+const SubscriptionState = createPlaceholderScreen('SubscriptionState');
+const Configuration = createPlaceholderScreen('Configuration');
+const BlockedProfiles = createPlaceholderScreen('BlockedProfiles');
+const RenovationPlan = createPlaceholderScreen('RenovationPlan');
+const NoviazgoTamri = createPlaceholderScreen('NoviazgoTamri');
+const ConductaTamri = createPlaceholderScreen('ConductaTamri');
+const ConsejosTamri = createPlaceholderScreen('ConsejosTamri');
+const Contactanos = createPlaceholderScreen('Contactanos');
+const QuestionSupport = createPlaceholderScreen('QuestionSupport');
+const Support = createPlaceholderScreen('Support');
+const TermsOfUse = createPlaceholderScreen('TermsOfUse');
+const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
+const SecurityGuidance = createPlaceholderScreen('SecurityGuidance');
+const YourProfilePhoto = createPlaceholderScreen('YourProfilePhoto');
+const PersonalInfo = createPlaceholderScreen('PersonalInfo', 'EditPersonalInfo');
+const LoggingIn = createPlaceholderScreen('LoggingIn');
+const Description = createPlaceholderScreen('Description');
+const Education = createPlaceholderScreen('Education');
+const MyIdealCouple = createPlaceholderScreen('MyIdealCouple');
+const MoreAboutMe = createPlaceholderScreen('MoreAboutMe');
+
+/**
+ * The signed-in interface: the main stack, whose Home is the drawer around the tabs and
+ * whose EditProfile is the profile editor's own stack.
+ */
+export function MainNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={mainStackRouter}
+    >
+      <Stack.Screen name="Home" component={MainDrawer} />
+      <Stack.Screen name="IndividualMessage" component={IndividualMessage} />
+      <Stack.Screen name="AudioCall" component={AudioCall} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="EditProfile" component={EditProfileStack} />
+      <Stack.Screen name="profileVisualization" component={ProfileVisualization} />
+      <Stack.Screen name="VerificacionTelefono" component={VerificacionTelefono} />
+      <Stack.Screen name="DennounceHarassment" component={DennounceHarassment} />
+      <Stack.Screen name="OtherProfile" component={OtherProfile} />
+      <Stack.Screen name="CountryModal" component={CountryModal} />
+      <Stack.Screen name="Activities" component={Activities} />
+      <Stack.Screen name="Subscribe" component={Subscribe} />
+      <Stack.Screen name="SearchResult" component={SearchResult} />
+      <Stack.Screen name="FilterSearch" component={FilterSearch} />
+      <Stack.Screen name="SubscriptionState" component={SubscriptionState} />
+      <Stack.Screen name="Configuration" component={Configuration} />
+      <Stack.Screen name="BlockedProfiles" component={BlockedProfiles} />
+      <Stack.Screen name="RenovationPlan" component={RenovationPlan} />
+      <Stack.Screen name="NoviazgoTamri" component={NoviazgoTamri} />
+      <Stack.Screen name="ConductaTamri" component={ConductaTamri} />
+      <Stack.Screen name="ConsejosTamri" component={ConsejosTamri} />
+      <Stack.Screen name="Contactanos" component={Contactanos} />
+      <Stack.Screen name="QuestionSupport" component={QuestionSupport} />
+      <Stack.Screen name="Support" component={Support} />
+      <Stack.Screen name="TermsOfUse" component={TermsOfUse} />
+      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
+      <Stack.Screen name="SecurityGuidance" component={SecurityGuidance} />
+      <Stack.Screen name="YourProfilePhoto" component={YourProfilePhoto} />
+      <Stack.Screen name="PersonalInfo" component={PersonalInfo} />
+      <Stack.Screen name="LoggingIn" component={LoggingIn} />
+      <Stack.Screen name="Description" component={Description} />
+      <Stack.Screen name="Education" component={Education} />
+      <Stack.Screen name="MyIdealCouple" component={MyIdealCouple} />
+      <Stack.Screen name="MoreAboutMe" component={MoreAboutMe} />
+    </Stack.Navigator>
+  );
+}

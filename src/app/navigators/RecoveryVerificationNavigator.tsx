@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import type { RecoveryVerificationStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RecoveryVerificationStackParamList>();
+
+const RecoveryVerification = createPlaceholderScreen('RecoveryVerification');
+
+/** The harder second quiz of a member retaking the quiz. */
+export function RecoveryVerificationNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="RecoveryVerification" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="RecoveryVerification" component={RecoveryVerification} />
+    </Stack.Navigator>
+  );
+}

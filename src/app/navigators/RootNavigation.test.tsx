@@ -1,0 +1,201 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { NavigationService } from '../../services/navigationService';
+import { AuthNavigator } from './AuthNavigator';
+import { RootNavigation } from './RootNavigation';
+import type { RootNavigatorKind } from './types';
+
+// Each placeholder screen counts its mounts, so a test can tell a kept screen from a new one.
+const mockMounts = new Map<string, number>();
+jest.mock('../../screens/placeholders/PlaceholderScreen', () => {
+  const actual = jest.requireActual('../../screens/placeholders/PlaceholderScreen');
+  const React = jest.requireActual('react');
+  return {
+    createPlaceholderScreen: (routeName: string, screenName?: string) => {
+      const Placeholder = actual.createPlaceholderScreen(routeName, screenName);
+      return function CountedPlaceholder() {
+        React.useEffect(() => {
+          mockMounts.set(routeName, (mockMounts.get(routeName) ?? 0) + 1);
+        }, []);
+        return React.createElement(Placeholder);
+      };
+    },
+  };
+});
+
+const mounts = (routeName: string) => mockMounts.get(routeName) ?? 0;
+
+// A tab switch finishes on a short timer of the tab view; it is run out inside act, so that
+// each step ends with the interface settled.
+const run = (operation: () => void) => {
+  act(operation);
+  act(() => jest.runOnlyPendingTimers());
+};
+function rootOf(ref: { getRootState(): NavigationState | undefined } | null) {
+  const state = ref?.getRootState();
+  if (!state) throw new Error('no navigator drawn');
+  return state;
+}
+const mainRoot = () => rootOf(NavigationService.getTopLevelNavigator());
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  mockMounts.clear();
+  // React Navigation warns in development about the nested routes that share the name Home;
+  // those names are the app's and stay.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).includes('same name nested')) return;
+    warn(...args);
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+describe('RootNavigation', () => {
+  it.each<[RootNavigatorKind, string]>([
+    ['auth', 'Login'],
+    ['main', 'Home'],
+    ['recoveryVerification', 'RecoveryVerification'],
+    ['verification', 'Verificacion'],
+    ['tour', 'Tour'],
+  ])('draws the %s navigator on its initial route %s', async (kind, initialRoute) => {
+    render(<RootNavigation kind={kind} />);
+    expect(await screen.findByTestId(`screen.${initialRoute}`)).toBeVisible();
+    expect(NavigationService.getTopLevelNavigator() !== null).toBe(kind === 'main');
+  });
+
+  it('starts the main navigator afresh each time it is drawn again', async () => {
+    const view = render(<RootNavigation kind="main" />);
+    await screen.findByTestId('screen.Home');
+    run(() => NavigationService.navigate('Messages'));
+    run(() => NavigationService.navigate('Configuration'));
+    const firstStack = mainRoot().key;
+
+    view.rerender(<RootNavigation kind="auth" />);
+    await screen.findByTestId('screen.Login');
+    expect(screen.queryByTestId('screen.Configuration')).toBeNull();
+
+    view.rerender(<RootNavigation kind="main" />);
+    await screen.findByTestId('screen.Home');
+    expect(mainRoot().key).not.toBe(firstStack);
+    expect(mainRoot().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(mounts('Home')).toBe(2);
+    expect(screen.getByTestId('screen.Home')).toBeVisible();
+  });
+});
+
+describe('PersonalInfo', () => {
+  it('opens registration step 1 while signed out', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <AuthNavigator />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('screen.Login');
+    act(() => ref.navigate('PersonalInfo'));
+    expect(screen.getByTestId('screen.PersonalInfo.name')).toHaveTextContent('Registration step 1');
+  });
+
+  it.each([
+    ['from the main stack', []],
+    ['from the profile editor', ['EditProfile']],
+  ])('opens the personal-data editor while signed in, %s', async (_where, before) => {
+    render(<RootNavigation kind="main" />);
+    await screen.findByTestId('screen.Home');
+    before.forEach((route) => run(() => NavigationService.navigate(route)));
+    run(() => NavigationService.navigate('PersonalInfo'));
+    expect(NavigationService.getTopLevelNavigator()!.getCurrentRoute()?.name).toBe('PersonalInfo');
+    expect(screen.getByTestId('screen.PersonalInfo.name')).toHaveTextContent('EditPersonalInfo');
+  });
+});
+
+describe('AuthNavigator', () => {
+  it('navigating to the landing screen drops the log-in forms pushed above it', async () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <AuthNavigator />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('screen.Login');
+    act(() => ref.dispatch(StackActions.push('LogginIn')));
+    act(() => ref.dispatch(StackActions.push('LogginIn')));
+    expect(rootOf(ref).routes.map((route) => route.name)).toEqual([
+      'Login',
+      'LogginIn',
+      'LogginIn',
+    ]);
+
+    act(() => ref.navigate('Login'));
+    expect(rootOf(ref).routes.map((route) => route.name)).toEqual(['Login']);
+    expect(mounts('Login')).toBe(1);
+  });
+});
+
+describe('MainTabs', () => {
+  const pressTab = (name: string) =>
+    run(() => fireEvent.press(screen.getByTestId(`mainTabs.tab.${name}`)));
+
+  beforeEach(async () => {
+    render(<RootNavigation kind="main" />);
+    await screen.findByTestId('screen.Home');
+  });
+
+  it('holds the six tabs in the order of the bar', () => {
+    const tabs = mainRoot().routes[0].state?.routes[0].state;
+    expect(tabs?.routeNames).toEqual([
+      'Activities',
+      'SearchResult',
+      'FilterSearch',
+      'Messages',
+      'Subscribe',
+      'Home',
+    ]);
+  });
+
+  it("creates a tab's screen on its first visit and keeps it afterwards", () => {
+    expect(mounts('Messages')).toBe(0);
+    pressTab('Messages');
+    expect(screen.getByTestId('screen.Messages')).toBeVisible();
+    pressTab('Home');
+    pressTab('Messages');
+    pressTab('Activities');
+    pressTab('Messages');
+    expect(screen.getByTestId('screen.Messages')).toBeVisible();
+    expect({ Messages: mounts('Messages'), Activities: mounts('Activities') }).toEqual({
+      Messages: 1,
+      Activities: 1,
+    });
+    expect(mounts('Home')).toBe(1);
+  });
+
+  it('a reset to a tab starts a fresh Home under it', () => {
+    run(() => NavigationService.dispatchReset('Messages'));
+    expect(screen.getByTestId('screen.Messages')).toBeVisible();
+    // Home runs the signed-in session, so it is created again even though another tab shows.
+    expect(mounts('Home')).toBe(2);
+    expect(screen.getByTestId('screen.Home', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('hides the tab bar while the on-screen keyboard is open', () => {
+    const keyboard = { endCoordinates: { height: 280, screenX: 0, screenY: 387, width: 375 } };
+    expect(screen.getByTestId('mainTabs.tabBar')).toBeVisible();
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboard));
+    expect(screen.queryByTestId('mainTabs.tabBar')).toBeNull();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', keyboard));
+    expect(screen.getByTestId('mainTabs.tabBar')).toBeVisible();
+  });
+});

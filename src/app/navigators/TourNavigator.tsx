@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import { goBackOnNavigate } from './stackRouting';
+import type { TourStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<TourStackParamList>();
+
+const Tour = createPlaceholderScreen('Tour');
+const Bienvenidos = createPlaceholderScreen('Bienvenidos');
+
+/** The intro tour, then the welcome screen that signs the newcomer in. */
+export function TourNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Tour"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={goBackOnNavigate}
+    >
+      <Stack.Screen name="Tour" component={Tour} />
+      <Stack.Screen name="Bienvenidos" component={Bienvenidos} />
+    </Stack.Navigator>
+  );
+}
