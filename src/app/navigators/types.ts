@@ -1,4 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ProfileViewRecord } from '../../store/types';
@@ -130,6 +133,33 @@ export type MainStackParamList = {
   MyIdealCouple: undefined;
   MoreAboutMe: undefined;
 };
+
+// The props each screen receives, by the navigator that holds its route. A screen nested in
+// the main navigator also gets the navigation of the navigators around it.
+export type AuthStackScreenProps<R extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  R
+>;
+export type TourStackScreenProps<R extends keyof TourStackParamList> = NativeStackScreenProps<
+  TourStackParamList,
+  R
+>;
+export type MainStackScreenProps<R extends keyof MainStackParamList> = NativeStackScreenProps<
+  MainStackParamList,
+  R
+>;
+export type MainTabScreenProps<R extends keyof MainTabsParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabsParamList, R>,
+  CompositeScreenProps<
+    DrawerScreenProps<MainDrawerParamList, 'Home'>,
+    NativeStackScreenProps<MainStackParamList, 'Home'>
+  >
+>;
+export type EditProfileScreenProps<R extends keyof EditProfileStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<EditProfileStackParamList, R>,
+    NativeStackScreenProps<MainStackParamList, 'EditProfile'>
+  >;
 
 /** Which root navigator the root controller draws. */
 export type RootNavigatorKind = 'tour' | 'verification' | 'recoveryVerification' | 'main' | 'auth';
