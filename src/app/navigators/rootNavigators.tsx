@@ -1,26 +1,17 @@
-import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootNavigatorName } from '../rootSwitch';
-import {
-  AuthNavigator,
-  MainNavigator,
-  RecoveryVerificationNavigator,
-  TourNavigator,
-  VerificationNavigator,
-} from './placeholders';
-
-const navigators: Record<RootNavigatorName, ComponentType> = {
-  tour: TourNavigator,
-  verification: VerificationNavigator,
-  recoveryVerification: RecoveryVerificationNavigator,
-  main: MainNavigator,
-  auth: AuthNavigator,
-};
+import { RootNavigation } from './RootNavigation';
 
 export type RootNavigatorViewProps = { kind: RootNavigatorName };
 
-/** Draws the root navigator of one row of the root switch. */
+/** Draws the root navigator of one row of the root switch, marked with which one it is. */
 export function RootNavigatorView({ kind }: RootNavigatorViewProps) {
-  const Navigator = navigators[kind];
-  return <Navigator />;
+  return (
+    <View style={styles.fill} testID={`root.${kind}`}>
+      <RootNavigation kind={kind} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
