@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  getCities as requestCities,
+  getCountries as requestCountries,
+} from '../../services/api/authApi';
+import { toCityItems } from '../../services/countries/cityItems';
+import type {
+  CityItem,
+  CountryChoice,
+  CountryRecord,
+} from '../../services/countries/countryRecords';
+import {
+  countryIndexById,
+  makeCountryChoice,
+  removeCountriesExceptAnywhere,
+  removeLeadingCountries,
+  removeSimilarCountries,
+} from '../../services/countries/countrySet';
+import { filterCountries, sortCountriesByName } from '../../services/countries/countrySorting';
+import { useAppSelector } from '../../store/hooks';
+
+import { CountryPickerLayout } from './CountryPickerLayout';
+
+export type CountryModalProps = {
+  show: boolean;
+  /** Leaves out the first nine entries of the service's list. */
+  removeCountries?: boolean;
+  /** Asks the screen to hide the picker. */
+  onCloseModal: () => void;
+  /** The phone's back key while shown; without it the key does nothing here. */
+  onCloseOutside?: () => void;
+  /** Receives each choice. */
+  getCountries: (choice: CountryChoice) => void;
+  /** Receives the first ten distinct choices made in this picker. */
+  getCountryList?: (choices: CountryChoice[]) => void;
+  /** Receives the chosen country's cities as select items. */
+  getCitiesList: (cities: CityItem[]) => void;
+  testID?: string;
+};
+
+const asList = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+/** A country's cities as select items; none when they cannot be loaded. */
+export async function getCities(id: number): Promise<CityItem[]> {
+  try {
+    const response = await requestCities(id);
+    return toCityItems(asList(response.data));
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The full-screen picker of one country. It loads the list itself when mounted, and after a
+ * choice reports the country together with its cities once those have arrived.
+ */
+export function CountryModal({
+  show,
+  removeCountries = false,
+  onCloseModal,
+  onCloseOutside,
+  getCountries,
+  getCountryList,
+  getCitiesList,
+  testID = 'countryModal',
+}: CountryModalProps) {
+  const languageId = useAppSelector((state) => state.language.languageId);
+  const [countries, setCountries] = useState<CountryRecord[]>([]);
+  const [filteredCountries, setFilteredCountries] = useState<CountryRecord[]>([]);
+  const [filterText, setFilterTextState] = useState('');
+
+  // The list is loaded and sorted once, with the settings and the language of the mount.
+  const atMount = useRef({ removeCountries, languageId });
+  const choices = useRef<CountryChoice[]>([]);
+  // Each choice's cities may come back after a later choice's: only the latest is reported.
+  const latestChoice = useRef(0);
+  const mounted = useRef(true);
+  const reports = useRef({ getCountries, getCountryList, getCitiesList });
+  // A choice reports to the screen's callbacks of the moment its cities arrive.
+  useEffect(() => {
+    reports.current = { getCountries, getCountryList, getCitiesList };
+  }, [getCountries, getCountryList, getCitiesList]);
+
+  useEffect(() => {
+    mounted.current = true;
+    choices.current = [];
+    const { removeCountries: dropLeading, languageId: mountLanguage } = atMount.current;
+    requestCountries()
+      .then((response) => {
+        if (!mounted.current) return;
+        const received = asList<CountryRecord>(response.data);
+        const sorted = sortCountriesByName(
+          dropLeading ? removeLeadingCountries(received) : received,
+          mountLanguage,
+        );
+        setCountries(sorted);
+        setFilteredCountries(sorted);
+      })
+      // An unloadable list stays empty, without a message, until the screen mounts it again.
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setFilterText = (text: string) => {
+    setFilterTextState(text);
+    filter(text);
+  };
+
+  const filter = (text: string) => {
+    setFilteredCountries(filterCountries(countries, text, languageId));
+  };
+
+  const selectCountry = (index: number) => {
+    onCloseModal();
+    const entry = countries[index];
+    if (!entry) return;
+    const choice = makeCountryChoice(entry, languageId);
+    choices.current = [...choices.current, choice];
+    const narrowed = removeCountriesExceptAnywhere(countries, entry.id, 'keep');
+    setCountries(narrowed);
+    setFilteredCountries(narrowed);
+    setFilterTextState('');
+    const thisChoice = ++latestChoice.current;
+    void getCities(entry.id).then((cities) => {
+      if (!mounted.current || thisChoice !== latestChoice.current) return;
+      reports.current.getCountries(choice);
+      reports.current.getCountryList?.(removeSimilarCountries(choices.current));
+      reports.current.getCitiesList(cities);
+    });
+  };
+
+  const onSelectedCountry = (record: CountryRecord) => {
+    setFilterTextState('');
+    setFilteredCountries(countries);
+    // Matched by id: two entries may share a name, and the row may come from a filtered list.
+    const index = countryIndexById(countries, record.id);
+    if (index >= 0) selectCountry(index);
+  };
+
+  const closeModal = useCallback(() => onCloseModal(), [onCloseModal]);
+  const onBack = useCallback(() => onCloseOutside?.(), [onCloseOutside]);
+
+  return (
+    <CountryPickerLayout
+      visible={show}
+      rows={filteredCountries}
+      languageId={languageId}
+      filterText={filterText}
+      onChangeFilter={setFilterText}
+      onPressRow={onSelectedCountry}
+      onPressClose={closeModal}
+      onBack={onBack}
+      testID={testID}
+    />
+  );
+}
