@@ -37,9 +37,9 @@ export function createControl() {
   return {
     record(entry: Pick<LogEntry, 'method' | 'path' | 'query' | 'authorization'>): LogEntry {
       const full: LogEntry = {
-        ...entry,
         seq: ++seq,
         at: new Date().toISOString(),
+        ...entry,
         body: undefined,
       };
       log.push(full);

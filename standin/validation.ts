@@ -1,6 +1,7 @@
-// The service's own checks of what the app posts, the same patterns the app's forms use.
+// The service's own checks of what the app posts. The e-mail check is the service's broad
+// one ("+" and long domain endings are fine); the others are the app's form patterns.
 
-export const EMAIL = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const USERNAME = /^[a-zA-Z0-9_-]{3,24}$/;
 export const PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)[A-Za-z\d@$!%*#?&:()._-]{8,}$/;
 export const DATE = /^\d{4}-\d{2}-\d{2}$/;

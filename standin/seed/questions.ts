@@ -184,7 +184,7 @@ export function seedCategories(): Category[] {
           questions: [
             q({
               id: 15,
-              title: t('Self description', 'Descripción propia'),
+              title: t('Self Description', 'Descripción propia'),
               kind: 'textarea',
               required: true,
               placeholder: t(

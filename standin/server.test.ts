@@ -1,0 +1,420 @@
+/** @jest-environment node */
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startTestStandin, type TestStandin } from './testClient';
+
+let s: TestStandin;
+
+beforeEach(async () => {
+  s = await startTestStandin();
+});
+
+afterEach(async () => {
+  await s.close();
+});
+
+const newcomer = {
+  email: 'nora+test@example.com',
+  username: 'nora_r',
+  first_name: 'Nora',
+  last_name: 'Ruiz',
+  gender: 'female',
+  birthday: '1995-02-03',
+  city: 'San Salvador',
+  phone_mobile: '',
+  country_id: 1,
+  zip_code: '',
+  language_id: 2,
+  range: [30, 40],
+  message_profile: 'Hola a todos',
+  questions: [
+    { id: 10, type: 'select', value: '101' },
+    { id: 15, type: 'textarea', value: 'Me gusta leer' },
+  ],
+  pictures: [{ url: 'https://files.example.com/profile/nora.jpg' }],
+  registerUser: false,
+  password: 'Secreto123',
+  geolocation: 'San Salvador, El Salvador',
+};
+
+describe('catalogues', () => {
+  it('serves labels, questions, quiz and countries in the shapes the app reads', async () => {
+    const [lang, questions, quiz, countries, cities] = await Promise.all([
+      s.call('/api/web/lang'),
+      s.call('/api/web/questions', { method: 'POST', body: {} }),
+      s.call('/api/web/quiz'),
+      s.call('/api/web/countries/list'),
+      s.call('/api/web/countries/1/cities'),
+    ]);
+    expect(lang.body.es.login_bad_user_or_pass).toBe('El correo o la contraseña no son correctos.');
+    expect(lang.body.en.days_of_week).toHaveLength(7);
+    expect(lang.body.es.months[0]).toBe('Enero');
+
+    // Steps 2, 3 and 5 read the categories at positions 1, 2 and 4.
+    const ids = (i: number) =>
+      questions.body.data[i].subcategories.flatMap((sc: any) => sc.questions.map((q: any) => q.id));
+    expect(questions.body.data).toHaveLength(5);
+    expect(ids(1)).toEqual(expect.arrayContaining([15, 16, 92]));
+    expect(questions.body.data[2].subcategories[0].questions.map((q: any) => q.id)).toEqual(
+      expect.arrayContaining([43, 48]),
+    );
+    expect(ids(4)).toEqual(expect.arrayContaining([49, 84, 85]));
+
+    const ordinary = quiz.body.data.filter((q: any) => q.is_harder !== 1);
+    expect(ordinary).toHaveLength(10);
+    for (const q of quiz.body.data) {
+      expect(q.answers.filter((a: any) => a.is_correct === 1)).toHaveLength(1);
+    }
+
+    const countryIds = countries.body.map((c: any) => c.id);
+    expect(countryIds.slice(0, 9)).toEqual([257, 258, 259, 260, 261, 262, 263, 264, 265]);
+    expect(countryIds).toContain(266);
+    expect(cities.body[0]).toEqual({ id: expect.any(Number), name: 'San Salvador' });
+  });
+
+  it('answers the two geolocation look-ups with their own field names', async () => {
+    expect((await s.call('/geo/primary')).body).toEqual({
+      city: expect.any(String),
+      country: 'El Salvador',
+    });
+    expect((await s.call('/geo/secondary')).body).toEqual({
+      city: expect.any(String),
+      country_name: 'El Salvador',
+    });
+  });
+});
+
+describe('sign-in', () => {
+  it.each([
+    ['a wrong password', 'ana@example.com', 'velmora123', undefined],
+    ['an unknown address', 'nobody@example.com', 'Velmora123', undefined],
+    ['a banned member', 'bruno@example.com', 'Velmora123', 'baned'],
+    ['a pending member with a wrong password', 'pedro@example.com', 'nope', undefined],
+  ])('refuses %s without a pending quiz state', async (_, email, password, quizState) => {
+    const res = await s.call('/api/web/auth/login', { method: 'POST', body: { email, password } });
+    expect(res.status).toBe(401);
+    expect(res.body.quiz_state).toBe(quizState);
+  });
+
+  it.each([
+    ['whose waiting time is over', 'pedro@example.com', true],
+    ['who must still wait', 'lucia@example.com', false],
+  ])('tells a pending member %s when the quiz may be taken again', async (_, email, isOver) => {
+    const res = await s.call('/api/web/auth/login', {
+      method: 'POST',
+      body: { email, password: 'Velmora123' },
+    });
+    expect(res.status).toBe(401);
+    expect(res.body.quiz_state).toBe('pending');
+    expect(res.body.last_attemp).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const at = new Date(res.body.last_attemp.replace(' ', 'T')).getTime();
+    expect(at <= Date.now()).toBe(isOver);
+  });
+
+  it.each([
+    ['GET', '/api/web/auth/me'],
+    ['GET', '/api/web/auth/temporal-token'],
+    ['GET', '/api/web/user/profiles/featured?per_page=6'],
+    ['GET', '/api/web/user/5/profile'],
+    ['POST', '/api/web/favorites'],
+    ['POST', '/api/web/auth/logout'],
+  ])('protects %s %s: no token and a made-up token get 401', async (method, path) => {
+    const body = method === 'GET' ? undefined : {};
+    expect((await s.call(path, { method, body })).status).toBe(401);
+    expect((await s.call(path, { method, body, token: 'made-up' })).status).toBe(401);
+  });
+
+  it('accepts the issued "Bearer" token until log-out', async () => {
+    const login = await s.call('/api/web/auth/login', {
+      method: 'POST',
+      body: { email: 'ana@example.com', password: 'Velmora123' },
+    });
+    expect(login.body.type).toBe('Bearer');
+    const token = login.body.token;
+    const me = await s.call('/api/web/auth/me', { token });
+    expect(me.status).toBe(200);
+    expect(me.body).toMatchObject({
+      id: 1,
+      username: 'anaflores',
+      status: 1,
+      profile: { first_name: 'Ana' },
+    });
+    expect(me.body.pictures[0].url).toBe(`${s.url}storage/profile/ana-1.png`);
+
+    expect(
+      (
+        await s.call('/api/web/auth/logout', {
+          method: 'POST',
+          body: { platform: 'ANDROID' },
+          token,
+        })
+      ).status,
+    ).toBe(200);
+    expect((await s.call('/api/web/auth/me', { token })).status).toBe(401);
+  });
+});
+
+describe('registration', () => {
+  it('proves the e-mail, creates the member and lets them sign in', async () => {
+    const free = await s.call(
+      `/api/web/validate-email?email=${encodeURIComponent(newcomer.email)}`,
+    );
+    expect(free.status).toBe(200);
+
+    await s.call('/api/web/auth/send-email-code', {
+      method: 'POST',
+      body: { email: newcomer.email },
+    });
+    const { code } = (
+      await s.call(`/__standin/email-code?email=${encodeURIComponent(newcomer.email)}`)
+    ).body;
+    expect(s.lines).toContain(`email-code ${newcomer.email} ${code}`);
+    const wrong = await s.call('/api/web/auth/verify-email-code', {
+      method: 'POST',
+      body: { email: newcomer.email, token: code === '1234' ? '4321' : '1234' },
+    });
+    expect(wrong.body.status).not.toBe('ok');
+    const right = await s.call('/api/web/auth/verify-email-code', {
+      method: 'POST',
+      body: { email: newcomer.email, token: code },
+    });
+    expect(right.body.status).toBe('ok');
+
+    expect(
+      (await s.call('/api/web/auth/register', { method: 'POST', body: newcomer })).status,
+    ).toBe(201);
+    expect(
+      (await s.call(`/api/web/validate-email?email=${encodeURIComponent(newcomer.email)}`)).status,
+    ).toBe(422);
+    expect((await s.call('/api/web/validate-username?username=NORA_R')).status).toBe(422);
+
+    const token = await s.signIn(newcomer.email, newcomer.password);
+    const me = (await s.call('/api/web/auth/me', { token })).body;
+    expect(me).toMatchObject({
+      username: 'nora_r',
+      pictures: [{ url: newcomer.pictures[0].url, cover: 1 }],
+      profile: { city: 'San Salvador', start_age: 30, end_age: 40, country: { id: 1, iso: 'SV' } },
+    });
+    const answers = (await s.call(`/api/web/user/${me.id}/answers`, { token })).body;
+    const basic = answers.about_you.subcategories[0].questions.find((q: any) => q.id === 10);
+    expect(basic.answer[0]).toMatchObject({ option: { id: 101 }, type: 'select' });
+
+    // The log keeps what was posted, but never a password.
+    const posted = (await s.call('/__standin/requests?path=/api/web/auth/register')).body.requests;
+    expect(posted[0].body).toMatchObject({ email: newcomer.email, password: '***' });
+    expect(JSON.stringify((await s.call('/__standin/requests')).body)).not.toContain(
+      newcomer.password,
+    );
+  });
+
+  it('refuses a payload the service would refuse, with a text the form can show', async () => {
+    const res = await s.call('/api/web/auth/register', {
+      method: 'POST',
+      body: { ...newcomer, email: 'ANA@example.com' },
+    });
+    expect(res.status).toBe(422);
+    expect(res.body.error).toBe('The email has already been taken.');
+  });
+
+  it('holds a failed registration back until the recovery quiz approves it', async () => {
+    await s.call('/api/web/auth/register-failed-user', { method: 'POST', body: newcomer });
+    await s.call('/api/web/auth/change-register-state', {
+      method: 'POST',
+      body: { email: newcomer.email, state: 'pending' },
+    });
+    const held = await s.call('/api/web/auth/login', {
+      method: 'POST',
+      body: { email: newcomer.email, password: newcomer.password },
+    });
+    expect(held.body.quiz_state).toBe('pending');
+
+    await s.call('/api/web/auth/change-register-state', {
+      method: 'POST',
+      body: { email: newcomer.email, state: 'approved' },
+    });
+    await expect(s.signIn(newcomer.email, newcomer.password)).resolves.toEqual(expect.any(String));
+  });
+});
+
+describe('forgotten password', () => {
+  it('answers an unknown address with the field text and no "error"', async () => {
+    const unknown = await s.call('/api/web/auth/password/email?email=nadie%40example.com', {
+      method: 'POST',
+    });
+    expect(unknown.status).toBe(422);
+    expect(unknown.body.error).toBeUndefined();
+    expect(unknown.body.email).toEqual(expect.any(String));
+    expect(
+      (await s.call('/api/web/auth/password/email?email=ana%40example.com', { method: 'POST' }))
+        .status,
+    ).toBe(200);
+  });
+});
+
+describe('members', () => {
+  it('pages search results through next_page_url with the query appended', async () => {
+    const token = await s.signIn('ana@example.com');
+    const first = (
+      await s.call(
+        '/api/web/user/profiles/search?page=&search=&filter=&countries=&age=18,100&username=',
+        { token },
+      )
+    ).body;
+    // Ana is a woman: she is shown men, never herself, nor the member she blocked (8).
+    const ids = first.data.map((r: any) => r.id);
+    expect(ids).toEqual(expect.arrayContaining([5, 6, 7]));
+    expect(ids).not.toContain(1);
+    expect(ids).not.toContain(8);
+    expect(JSON.parse(first.data[0].profile_country)).toEqual({
+      en: expect.any(String),
+      es: expect.any(String),
+    });
+    expect(first.next_page_url).toBeNull();
+
+    const central = (
+      await s.call(
+        '/api/web/user/profiles/search?page=&search=&filter=&countries=258&age=18,100&username=',
+        { token },
+      )
+    ).body;
+    expect(central.data.map((r: any) => r.id).sort()).toEqual([5, 6, 7]);
+  });
+
+  it('toggles a favourite and shows it in the lists and to the other member', async () => {
+    const ana = await s.signIn('ana@example.com');
+    const before = (
+      await s.call('/api/web/favorites?search=&filter=', { token: ana })
+    ).body.data.map((r: any) => r.id);
+    expect(before).not.toContain(6);
+    expect(
+      (await s.call('/api/web/favorites', { method: 'POST', body: { user_id: 6 }, token: ana }))
+        .body.status,
+    ).toBe('added');
+    const reciprocal = (
+      await s.call('/api/web/favorites/reciprocal?search=&filter=', { token: ana })
+    ).body.data;
+    expect(reciprocal.map((r: any) => r.id)).toContain(6);
+    expect((await s.call('/api/web/user/6/profile', { token: ana })).body.is_favorite).toBe(true);
+    expect(
+      (await s.call('/api/web/favorites', { method: 'POST', body: { user_id: 6 }, token: ana }))
+        .body.status,
+    ).toBe('removed');
+  });
+});
+
+describe('payment pages', () => {
+  it('open with a fresh temporary token of that member only', async () => {
+    const token = await s.signIn('ana@example.com');
+    const temporal = (await s.call('/api/web/auth/temporal-token', { token })).body.token;
+    const page = await s.call(`/en/subscriptions-payment/1/${temporal}/Home`);
+    expect(page.status).toBe(200);
+    expect(page.body).toContain('anaflores');
+    expect((await s.call(`/en/subscriptions-payment/5/${temporal}/Home`)).status).toBe(403);
+    expect((await s.call('/es/go-premium/1/made-up/Web')).status).toBe(403);
+
+    const paid = await s.call(`/en/subscriptions-payment/1/${temporal}/Home`, { method: 'POST' });
+    expect(paid.body).toContain('velmoralink://Home');
+    expect((await s.call('/api/web/auth/me', { token })).body).toMatchObject({
+      subscription_type: 'subscribed',
+      subscriptions: [{ stripe_status: 'active' }],
+    });
+  });
+});
+
+describe('controls', () => {
+  it('fails the next matching requests, then answers normally', async () => {
+    await s.call('/__standin/fail-next', {
+      method: 'POST',
+      body: { status: 500, count: 2, path: '/api/web/lang' },
+    });
+    expect((await s.call('/api/web/countries/list')).status).toBe(200);
+    const failed = await s.call('/api/web/lang');
+    expect(failed.status).toBe(500);
+    expect(failed.body.error).toEqual(expect.any(String));
+    expect((await s.call('/api/web/lang')).status).toBe(500);
+    expect((await s.call('/api/web/lang')).status).toBe(200);
+  });
+
+  it('makes the API unreachable and reachable again', async () => {
+    await s.call('/__standin/down', { method: 'POST', body: {} });
+    await expect(s.call('/api/web/lang')).rejects.toThrow();
+    await s.call('/__standin/up', { method: 'POST', body: {} });
+    expect((await s.call('/api/web/lang')).status).toBe(200);
+
+    await s.call('/__standin/down', { method: 'POST', body: { seconds: 30, mode: '503' } });
+    expect((await s.call('/api/web/lang')).status).toBe(503);
+  });
+
+  it('answers slowly when told to', async () => {
+    await s.call('/__standin/slow', { method: 'POST', body: { ms: 300 } });
+    const started = Date.now();
+    await s.call('/api/web/lang');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('starts again from the seed on reset', async () => {
+    await s.call('/api/web/auth/register', { method: 'POST', body: newcomer });
+    const token = await s.signIn('ana@example.com');
+    await s.call('/__standin/reset', { method: 'POST', body: {} });
+    expect((await s.call('/api/web/auth/me', { token })).status).toBe(401);
+    expect(
+      (await s.call(`/api/web/validate-email?email=${encodeURIComponent(newcomer.email)}`)).status,
+    ).toBe(200);
+    const logged = (await s.call('/__standin/requests')).body.requests.map((r: any) => r.path);
+    expect(logged).toEqual(['/api/web/auth/me', '/api/web/validate-email']);
+  });
+
+  it('answers the browser preflight with the headers the app sends', async () => {
+    const res = await s.call('/api/web/auth/me', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['access-control-allow-headers']).toMatch(/Authorization/);
+  });
+});
+
+describe('static files', () => {
+  let dir: string;
+  let web: TestStandin;
+
+  beforeEach(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'standin-'));
+    mkdirSync(join(dir, 'app'));
+    writeFileSync(join(dir, 'index.html'), '<html>app</html>');
+    writeFileSync(join(dir, 'app', 'main.js'), 'run()');
+    writeFileSync(join(tmpdir(), 'standin-secret.txt'), 'secret');
+    web = await startTestStandin(dir);
+  });
+
+  afterEach(async () => {
+    await web.close();
+  });
+
+  // node:http sends the path as written, so "..%2f" reaches the server undecoded.
+  const rawGet = async (path: string) => {
+    const { status, body } = await web.call(path);
+    return { status, body };
+  };
+
+  it.each([
+    ['/app/main.js', 200, 'run()'],
+    ['/', 200, '<html>app</html>'],
+    ['/LogginIn', 200, '<html>app</html>'],
+    ['/app/missing.js', 404, 'Not found'],
+    ['/..%2fstandin-secret.txt', 404, 'Not found'],
+  ])('GET %s gives %i', async (path, status, body) => {
+    expect(await rawGet(path)).toEqual({ status, body });
+  });
+
+  it('keeps the API in front of the bundle', async () => {
+    expect((await web.call('/api/web/nothing-here')).status).toBe(404);
+    expect((await web.call('/api/web/lang')).body.en).toBeDefined();
+  });
+});
