@@ -90,6 +90,7 @@ jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePic
 jest.mock('../src/platform/fileStore', () => require('../src/platform/fileStore/fake'));
 jest.mock('../src/platform/chat', () => require('../src/platform/chat/fake'));
 jest.mock('../src/platform/cometChat', () => require('../src/platform/cometChat/fake'));
+jest.mock('../src/platform/browser', () => require('../src/platform/browser/fake'));
 
 afterEach(() => {
   require('../src/platform/keyValueStore/fake').fakeKeyValueStore.reset();
@@ -106,4 +107,5 @@ afterEach(() => {
   require('../src/platform/fileStore/fake').fakeFileStore.reset();
   require('../src/platform/chat/fake').fakeChat.reset();
   require('../src/platform/cometChat/fake').fakeCometChat.reset();
+  require('../src/platform/browser/fake').fakeBrowser.reset();
 });
