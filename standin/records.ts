@@ -185,14 +185,13 @@ export function notificationRow(store: Store, id: number, m: Member, base: strin
   };
 }
 
-/** Members another member may meet: approved, active, not blocked either way, not the viewer. */
+/** A member whose account is open: approved by the quiz and not closed. */
+export const isActive = (m: Member): boolean => m.status === 1 && m.register_state === 'approved';
+
+/** Members the lists and searches offer: active, not blocked either way, not the viewer. */
 export function reachable(store: Store, viewer: Member): Member[] {
   return store.members.filter(
-    (m) =>
-      m.id !== viewer.id &&
-      m.status === 1 &&
-      m.register_state === 'approved' &&
-      !blockedEitherWay(store, viewer.id, m.id),
+    (m) => m.id !== viewer.id && isActive(m) && !blockedEitherWay(store, viewer.id, m.id),
   );
 }
 

@@ -280,6 +280,10 @@ describe('members', () => {
       )
     ).body;
     expect(central.data.map((r: any) => r.id).sort()).toEqual([5, 6, 7]);
+
+    // The blocked member stays out of searches, but the blocked list can still open them.
+    const blocked = await s.call('/api/web/user/8/profile', { token });
+    expect(blocked.body).toMatchObject({ id: 8, is_blocked: true });
   });
 
   it('toggles a favourite and shows it in the lists and to the other member', async () => {

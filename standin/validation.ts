@@ -9,3 +9,6 @@ export const DATE = /^\d{4}-\d{2}-\d{2}$/;
 export const isFlag = (v: unknown): v is 0 | 1 | '0' | '1' =>
   v === 0 || v === 1 || v === '0' || v === '1';
 export const flag = (v: 0 | 1 | '0' | '1'): 0 | 1 => (Number(v) === 1 ? 1 : 0);
+
+/** Photo addresses the stand-in keeps: web addresses, and inline images from the preview. */
+export const PICTURE_URL = /^(https?:\/\/|data:image\/)/i;

@@ -15,7 +15,7 @@ import {
   type RegisterState,
   type StoredAnswer,
 } from '../state';
-import { DATE, EMAIL, PASSWORD, USERNAME } from '../validation';
+import { DATE, EMAIL, PASSWORD, USERNAME, PICTURE_URL } from '../validation';
 
 const TEMPORAL_TOKEN_LIFETIME = 15 * 60 * 1000;
 
@@ -93,7 +93,7 @@ function memberFromPayload(ctx: Ctx, state: RegisterState): Member {
       answers: answersFrom(ctx, b.questions),
       pictures: pictures
         .map((p) => text((p as Record<string, unknown> | null)?.url))
-        .filter((url) => /^https?:\/\//i.test(url))
+        .filter((url) => PICTURE_URL.test(url))
         .map((url, i) => ({
           id: ctx.store.nextId.picture++,
           url,

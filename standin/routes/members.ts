@@ -18,6 +18,7 @@ import {
 import {
   answersRecord,
   featuredRow,
+  isActive,
   notificationRow,
   peerRecord,
   pictureRecord,
@@ -37,7 +38,7 @@ import {
   type Member,
   type Relation,
 } from '../state';
-import { DATE, EMAIL, PASSWORD, USERNAME, flag, isFlag } from '../validation';
+import { DATE, EMAIL, PASSWORD, USERNAME, flag, isFlag, PICTURE_URL } from '../validation';
 
 const PER_PAGE = 10;
 const PHOTO_LIMIT = 10;
@@ -175,12 +176,14 @@ function featured(ctx: Ctx): Reply {
   });
 }
 
-/** Another member the viewer may look at; blocked and inactive members read as missing. */
+/**
+ * A member looked up directly (profile, answers, chat partner). Blocks do not hide them: the
+ * blocked-members list opens the profiles it holds, and the chat learns of a block by its flags.
+ */
 function other(ctx: Ctx, id: unknown): Member {
-  const me = requireMember(ctx);
+  requireMember(ctx);
   const m = findById(ctx.store, idOf(id, 'User'));
-  if (!m || (m.id !== me.id && !reachable(ctx.store, me).includes(m)))
-    return refuse(404, 'User not found');
+  if (!m || !isActive(m)) return refuse(404, 'User not found');
   return m;
 }
 
@@ -308,7 +311,7 @@ function addPictures(ctx: Ctx): Reply {
   const urls = (Array.isArray(list) ? list : []).map((p) =>
     text((p as Record<string, unknown> | null)?.url),
   );
-  if (urls.length === 0 || urls.some((u) => !/^https?:\/\//i.test(u)))
+  if (urls.length === 0 || urls.some((u) => !PICTURE_URL.test(u)))
     refuse(422, 'The pictures must be web addresses.');
   if (me.pictures.length + urls.length > PHOTO_LIMIT)
     refuse(422, `A profile holds at most ${PHOTO_LIMIT} pictures.`);
@@ -644,8 +647,7 @@ const routes: Omit<Route, 'auth'>[] = [
       const m = /^\d+$/.test(key)
         ? ctx.store.members.find((x) => x.chat_id !== null && String(x.chat_id) === key)
         : ctx.store.members.find((x) => x.username.toLowerCase() === key.toLowerCase());
-      if (!m || (m.id !== me.id && !reachable(ctx.store, me).includes(m)))
-        return refuse(404, 'User not found');
+      if (!m || !isActive(m)) return refuse(404, 'User not found');
       return ok(peerRecord(ctx.store, m, me, ctx.base));
     },
   },
