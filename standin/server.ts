@@ -219,7 +219,13 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
 
     if (path === '/__standin' || path.startsWith('/__standin/')) {
       if (method === 'OPTIONS') return send(res, { status: 204 }, method);
-      const body = parseBody(await readBody(req), req.headers['content-type']);
+      let body: unknown;
+      try {
+        body = parseBody(await readBody(req), req.headers['content-type']);
+      } catch (error) {
+        const status = error instanceof HttpError ? error.status : 400;
+        return send(res, { status, json: { error: 'Unreadable body' } }, method);
+      }
       const reset = () => {
         store = createStore();
         control.reset();
