@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { TamriImage } from '../../../assets/images/onboarding/TamriImage';
+import type { AuthStackScreenProps } from '../../../app/navigators/types';
+import { LabeledTextInput } from '../../../components/LabeledTextInput/LabeledTextInput';
+import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
+import { Text } from '../../../components/Text/Text';
+import { forgotPassword } from '../../../services/api/userApi';
+import { showFormError } from '../../../services/showFormError';
+import { translate } from '../../../services/translation';
+import { validateFields } from '../../../services/validation/validateFields';
+import { useAppSelector } from '../../../store/hooks';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { resize } from '../../../theme/resize';
+import { ShortHeader } from './ShortHeader';
+
+type EmailField = { value: string; type: 'email'; required: true };
+
+export type ForgotPasswordProps = AuthStackScreenProps<'ForgotPassword'>;
+
+/** Asks the service to e-mail the member a link for a new password. */
+export function ForgotPassword({ navigation }: ForgotPasswordProps) {
+  const languageId = useAppSelector((state) => state.language.languageId);
+  const [emailForgotPassword, setEmailForgotPassword] = useState<EmailField>({
+    value: '',
+    type: 'email',
+    required: true,
+  });
+  const [loading, setLoading] = useState(false);
+  const [modalForgotPassState, setModalForgotPassState] = useState(false);
+  const [titleState, setTitleState] = useState('');
+  const [subtitleState, setSubtitleState] = useState('');
+
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onChangeInputValue = (_key: string, text: string) =>
+    setEmailForgotPassword((field) => ({ ...field, value: text }));
+
+  async function onPressNext() {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    const form = { emailForgotPassword };
+    try {
+      await validateFields(form, languageId);
+      await forgotPassword(emailForgotPassword.value);
+      if (!mounted.current) return;
+      setTitleState(translate('modal_password_successfull'));
+      setSubtitleState(translate('modal_password_successfull_subtitle'));
+      setModalForgotPassState(true);
+    } catch (error) {
+      if (mounted.current) showFormError(error, languageId, form);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  }
+
+  const onPressModalAccept = () => {
+    setModalForgotPassState(false);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="forgot.screen">
+      <StatusBar backgroundColor={colors.headerblue} barStyle="light-content" />
+      <ShortHeader
+        testID="forgot.header"
+        title={translate('header_password')}
+        onPressBack={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.picture}>
+          <TamriImage width={resize(160)} height={resize(120)} />
+        </View>
+        <Text style={styles.title}>{translate('forgotten_password_1')}</Text>
+        <Text style={styles.text}>{translate('forgotten_password_2')}</Text>
+        <LabeledTextInput
+          testID="forgot.email"
+          label={translate('email_text')}
+          placeholder={translate('email_placeholder')}
+          stateInput="emailForgotPassword"
+          textValue={emailForgotPassword.value}
+          onChangeValue={onChangeInputValue}
+          keyboard="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        {loading ? (
+          <View testID="forgot.loading" style={styles.button}>
+            <ActivityIndicator color={colors.white} />
+          </View>
+        ) : (
+          <Pressable
+            testID="forgot.submit"
+            accessibilityRole="button"
+            onPress={onPressNext}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{translate('verify_phone_button_continue')}</Text>
+          </Pressable>
+        )}
+      </ScrollView>
+
+      <ModalCollection
+        testID="forgot.notice"
+        show={modalForgotPassState}
+        modalType={1}
+        title={titleState}
+        subtitle={subtitleState}
+        buttonText={translate('accept_button')}
+        onPress={onPressModalAccept}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: resize(20), paddingBottom: resize(30, 'height') },
+  picture: { alignItems: 'center', marginTop: resize(30, 'height') },
+  title: {
+    marginTop: resize(20, 'height'),
+    textAlign: 'center',
+    fontFamily: fonts.notoBold,
+    fontSize: resize(25),
+    color: colors.black,
+  },
+  text: {
+    marginTop: resize(10, 'height'),
+    marginBottom: resize(20, 'height'),
+    textAlign: 'center',
+    fontFamily: fonts.notoRegular,
+    fontSize: resize(15),
+    color: colors.textgray,
+  },
+  button: {
+    marginTop: resize(30, 'height'),
+    height: resize(50),
+    borderRadius: resize(25),
+    backgroundColor: colors.pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.notoBold, fontSize: resize(16), color: colors.white },
+});
