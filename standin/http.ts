@@ -37,7 +37,14 @@ export type Reply = {
 
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
 
-export type Route = { method: string; pattern: string; auth?: boolean; handle: Handler };
+export type Route = {
+  method: string;
+  pattern: string;
+  auth?: boolean;
+  /** How the body is read: JSON (the default, 1 MB at most) or a multipart form (uploads). */
+  body?: 'json' | 'multipart';
+  handle: Handler;
+};
 
 export class HttpError extends Error {
   constructor(

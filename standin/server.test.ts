@@ -384,6 +384,101 @@ describe('controls', () => {
   });
 });
 
+describe('photo uploads', () => {
+  // The bytes hold CR LF and "--" so a parser that splits on them rather than on the whole
+  // boundary gives itself away.
+  const photo = Buffer.concat([
+    Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]),
+    Buffer.from('\r\n--\r\n----WebKitFormBoundary\r\n\r\n'),
+    Buffer.from([0x00, 0xff, 0xd9]),
+  ]);
+  const boundary = '----WebKitFormBoundaryq9Zx3RkT';
+
+  // The form as a browser's FormData sends it.
+  const upload = (fields: { path: string; contentType: string }, file = photo) =>
+    s.call('/api/web/files', {
+      method: 'POST',
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      raw: Buffer.concat([
+        Buffer.from(
+          [
+            `--${boundary}`,
+            'Content-Disposition: form-data; name="path"',
+            '',
+            fields.path,
+            `--${boundary}`,
+            'Content-Disposition: form-data; name="contentType"',
+            '',
+            fields.contentType,
+            `--${boundary}`,
+            'Content-Disposition: form-data; name="file"; filename="a1_0"',
+            `Content-Type: ${fields.contentType}`,
+            '',
+            '',
+          ].join('\r\n'),
+        ),
+        file,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]),
+    });
+
+  it('serves the uploaded bytes back at the answered address until a reset', async () => {
+    const res = await upload({ path: 'profile/9f3a_1700000000000_0', contentType: 'image/jpeg' });
+    expect(res.status).toBe(201);
+    expect(res.body.url).toBe(`${s.url}storage/uploads/profile/9f3a_1700000000000_0`);
+
+    const stored = await s.call(res.body.url.slice(s.url.length));
+    expect(stored.status).toBe(200);
+    expect(stored.headers['content-type']).toBe('image/jpeg');
+    expect(stored.bytes.equals(photo)).toBe(true);
+
+    const [logged] = (await s.call('/__standin/requests?path=/api/web/files')).body.requests;
+    expect(logged).toMatchObject({ authorization: 'none', status: 201 });
+    expect(logged.body).toEqual({
+      path: 'profile/9f3a_1700000000000_0',
+      contentType: 'image/jpeg',
+      file: { filename: 'a1_0', type: 'image/jpeg', size: photo.length },
+    });
+
+    await s.call('/__standin/reset', { method: 'POST', body: {} });
+    expect((await s.call(res.body.url.slice(s.url.length))).status).toBe(404);
+  });
+
+  it.each([
+    ['a ".." path', 'profile/../profile/x', 'image/jpeg', 400],
+    ['a backslash', 'profile\\x', 'image/jpeg', 400],
+    ['a leading "/"', '/profile/x', 'image/jpeg', 400],
+    ['another folder', 'chat/x', 'image/jpeg', 400],
+    ['a folder below profile/', 'profile/a/x', 'image/jpeg', 400],
+    ['no file name', 'profile/', 'image/jpeg', 400],
+    ['a page instead of a picture', 'profile/x', 'text/html', 415],
+  ])('refuses %s and stores nothing', async (_, path, contentType, status) => {
+    const res = await upload({ path, contentType });
+    expect(res.status).toBe(status);
+    expect(res.body.error).toEqual(expect.any(String));
+    expect((await s.call('/storage/uploads/profile/x')).status).toBe(404);
+  });
+
+  it('refuses a file over 12 MB with a 413 the browser receives', async () => {
+    const res = await upload(
+      { path: 'profile/big', contentType: 'image/jpeg' },
+      Buffer.alloc(12 * 1024 * 1024 + 1),
+    );
+    expect(res.status).toBe(413);
+    expect((await s.call('/storage/uploads/profile/big')).status).toBe(404);
+  });
+
+  it('keeps the 1 MB cap on JSON requests', async () => {
+    const big = { email: 'a@example.com', password: 'x', filler: 'x'.repeat(1024 * 1024) };
+    // The JSON routes cut the connection rather than read on; either way nothing is accepted.
+    const outcome = await s.call('/api/web/auth/login', { method: 'POST', body: big }).then(
+      (r) => r.status,
+      () => 'cut',
+    );
+    expect([413, 'cut']).toContain(outcome);
+  });
+});
+
 describe('static files', () => {
   let dir: string;
   let web: TestStandin;

@@ -6,9 +6,11 @@ import type { AddressInfo } from 'node:net';
 
 import { createControl, type Control } from './control';
 import { HttpError, maskSecrets, type Ctx, type Reply, type Route } from './http';
+import { boundaryOf, describeForm, parseMultipart } from './multipart';
 import { createRouter } from './router';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
+import { fileRoutes, MAX_UPLOAD, storedUpload, UPLOADS_PREFIX } from './routes/files';
 import { memberRoutes } from './routes/members';
 import { pageRoutes, picture } from './routes/pages';
 import { createStore, findById, type Store } from './state';
@@ -46,6 +48,7 @@ const findService = createRouter([
   ...authRoutes,
   ...memberRoutes,
   ...pageRoutes,
+  ...fileRoutes,
 ]);
 
 function send(res: ServerResponse, reply: Reply, method: string): void {
@@ -83,6 +86,28 @@ function readBody(req: IncomingMessage): Promise<string> {
       parts.push(part);
     });
     req.on('end', () => done(Buffer.concat(parts).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+/**
+ * An upload's raw body. Past `max` the rest is read and dropped rather than the connection
+ * cut, so a browser still posting a large photo receives the 413 instead of a network error.
+ */
+function readRawBody(req: IncomingMessage, max: number): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const parts: Buffer[] = [];
+    let size = 0;
+    req.on('data', (part: Buffer) => {
+      size += part.length;
+      if (size <= max) parts.push(part);
+      else parts.length = 0;
+    });
+    req.on('end', () =>
+      size > max
+        ? fail(new HttpError(413, { error: 'Payload too large', message: 'Payload too large' }))
+        : done(Buffer.concat(parts)),
+    );
     req.on('error', fail);
   });
 }
@@ -250,6 +275,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
 
     const match = findService(method, path);
     if (!isApi && !path.startsWith('/geo/') && match === null) {
+      if (path.startsWith(UPLOADS_PREFIX) && (method === 'GET' || method === 'HEAD'))
+        return send(res, storedUpload(store, path), method);
       const stored = /^\/storage\/([a-z]+)\/([^/]+)$/.exec(path);
       if (stored && (method === 'GET' || method === 'HEAD'))
         return send(res, picture(stored[1], stored[2]), method);
@@ -280,9 +307,23 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     };
 
     try {
-      const raw = await readBody(req);
-      const body = parseBody(raw, req.headers['content-type']);
-      entry.body = maskSecrets(body);
+      let body: unknown;
+      if (typeof match === 'object' && match?.route.body === 'multipart') {
+        const raw = await readRawBody(req, MAX_UPLOAD);
+        const boundary = boundaryOf(req.headers['content-type']);
+        if (boundary === null)
+          throw new HttpError(400, {
+            error: 'Expected multipart/form-data',
+            message: 'Expected multipart/form-data',
+          });
+        const form = parseMultipart(raw, boundary);
+        body = form;
+        // The log keeps the fields and the file's size, never the file itself.
+        entry.body = maskSecrets(describeForm(form));
+      } else {
+        body = parseBody(await readBody(req), req.headers['content-type']);
+        entry.body = maskSecrets(body);
+      }
 
       const wait = control.delayFor(path);
       if (wait) await delay(wait);

@@ -115,6 +115,8 @@ export type Store = {
   temporalTokens: Map<string, { memberId: number; expires: number }>;
   emailCodes: Map<string, string>;
   phoneCodes: Map<string, string>;
+  /** Files posted to the browser preview's file store, by their stored path. */
+  uploads: Map<string, { bytes: Buffer; type: string }>;
   nextId: { member: number; picture: number; answer: number };
 };
 
@@ -134,6 +136,7 @@ export function createStore(now = Date.now()): Store {
     temporalTokens: new Map(),
     emailCodes: new Map(),
     phoneCodes: new Map(),
+    uploads: new Map(),
     nextId: {
       member: Math.max(...seeded.members.map((m) => m.id)) + 1,
       picture: Math.max(...seeded.members.flatMap((m) => m.pictures.map((p) => p.id))) + 1,

@@ -8,12 +8,14 @@ import { createStandin, type Standin } from './server';
 export type Call = {
   method?: string;
   body?: unknown;
+  /** Sent as it is, in place of a JSON body (set its Content-Type in `headers`). */
+  raw?: Buffer;
   token?: string | null;
   headers?: Record<string, string>;
 };
 
 // Bodies are read field by field in the tests.
-export type Answer = { status: number; body: any; headers: IncomingHttpHeaders };
+export type Answer = { status: number; body: any; bytes: Buffer; headers: IncomingHttpHeaders };
 
 export type TestStandin = Standin & {
   lines: string[];
@@ -24,16 +26,21 @@ export type TestStandin = Standin & {
 export async function startTestStandin(staticDir?: string): Promise<TestStandin> {
   const lines: string[] = [];
   const standin = await createStandin({ port: 0, staticDir, print: (line) => lines.push(line) });
-  const call: TestStandin['call'] = (path, { method = 'GET', body, token, headers = {} } = {}) =>
+  const call: TestStandin['call'] = (
+    path,
+    { method = 'GET', body, raw, token, headers = {} } = {},
+  ) =>
     new Promise((done, fail) => {
-      const payload = body === undefined ? undefined : JSON.stringify(body);
+      const payload = raw ?? (body === undefined ? undefined : JSON.stringify(body));
       const req = request(
         standin.url + path.replace(/^\//, ''),
         {
           method,
           headers: {
             Accept: 'application/json',
-            ...(payload !== undefined ? { 'Content-Type': 'application/json' } : {}),
+            ...(raw === undefined && body !== undefined
+              ? { 'Content-Type': 'application/json' }
+              : {}),
             ...(token ? { Authorization: `Bearer ${token}` } : {}),
             ...headers,
           },
@@ -42,14 +49,15 @@ export async function startTestStandin(staticDir?: string): Promise<TestStandin>
           const parts: Buffer[] = [];
           res.on('data', (part: Buffer) => parts.push(part));
           res.on('end', () => {
-            const text = Buffer.concat(parts).toString('utf8');
+            const bytes = Buffer.concat(parts);
+            const text = bytes.toString('utf8');
             let parsed: unknown = text;
             try {
               parsed = JSON.parse(text);
             } catch {
               // pages and pictures stay text
             }
-            done({ status: res.statusCode ?? 0, body: parsed, headers: res.headers });
+            done({ status: res.statusCode ?? 0, body: parsed, bytes, headers: res.headers });
           });
         },
       );
