@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ForgotPassword } from '../../screens/onboarding/ForgotPassword/ForgotPasswordScreen';
+import { LogginIn } from '../../screens/onboarding/LogginIn/LogginInScreen';
+import { Login } from '../../screens/onboarding/Login/LoginScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { goBackOnNavigate } from './stackRouting';
 import type { AuthStackParamList } from './types';
@@ -7,8 +10,6 @@ import type { AuthStackParamList } from './types';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Screens still to be built stand in as placeholders under their route names.
-const Login = createPlaceholderScreen('Login');
-const ForgotPassword = createPlaceholderScreen('ForgotPassword');
 const PersonalInfo = createPlaceholderScreen('PersonalInfo', 'Registration step 1');
 const AcercaDeTi = createPlaceholderScreen('AcercaDeTi');
 const Qualities = createPlaceholderScreen('Qualities');
@@ -17,7 +18,6 @@ const ConfirmacionTamri = createPlaceholderScreen('ConfirmacionTamri');
 const YourPhoto = createPlaceholderScreen('YourPhoto');
 const RecoveryScreen = createPlaceholderScreen('RecoveryScreen');
 const CountryModal = createPlaceholderScreen('CountryModal');
-const LogginIn = createPlaceholderScreen('LogginIn');
 
 const withBackSwipe = { gestureEnabled: true } as const;
 

@@ -33,6 +33,18 @@ jest.mock('../../screens/placeholders/PlaceholderScreen', () => {
 
 const mounts = (routeName: string) => mockMounts.get(routeName) ?? 0;
 
+// These tests are about routing: screens that are already built are drawn as counted
+// placeholders under their route names too.
+function mockScreen(exportName: string, routeName = exportName) {
+  const { createPlaceholderScreen } = require('../../screens/placeholders/PlaceholderScreen');
+  return { [exportName]: createPlaceholderScreen(routeName) };
+}
+jest.mock('../../screens/onboarding/Login/LoginScreen', () => mockScreen('Login'));
+jest.mock('../../screens/onboarding/LogginIn/LogginInScreen', () => mockScreen('LogginIn'));
+jest.mock('../../screens/onboarding/ForgotPassword/ForgotPasswordScreen', () =>
+  mockScreen('ForgotPassword'),
+);
+
 // A tab switch finishes on a short timer of the tab view; it is run out inside act, so that
 // each step ends with the interface settled.
 const run = (operation: () => void) => {
