@@ -90,6 +90,11 @@ jest.mock('../src/platform/imagePicker', () => require('../src/platform/imagePic
 jest.mock('../src/platform/fileStore', () => require('../src/platform/fileStore/fake'));
 jest.mock('../src/platform/chat', () => require('../src/platform/chat/fake'));
 jest.mock('../src/platform/cometChat', () => require('../src/platform/cometChat/fake'));
+jest.mock('../src/platform/localNotifications', () =>
+  require('../src/platform/localNotifications/fake'),
+);
+jest.mock('../src/platform/inCallAudio', () => require('../src/platform/inCallAudio/fake'));
+jest.mock('../src/platform/links', () => require('../src/platform/links/fake'));
 jest.mock('../src/platform/browser', () => require('../src/platform/browser/fake'));
 
 afterEach(() => {
@@ -107,5 +112,8 @@ afterEach(() => {
   require('../src/platform/fileStore/fake').fakeFileStore.reset();
   require('../src/platform/chat/fake').fakeChat.reset();
   require('../src/platform/cometChat/fake').fakeCometChat.reset();
+  require('../src/platform/localNotifications/fake').fakeLocalNotifications.reset();
+  require('../src/platform/inCallAudio/fake').fakeInCallAudio.reset();
+  require('../src/platform/links/fake').fakeLinks.reset();
   require('../src/platform/browser/fake').fakeBrowser.reset();
 });

@@ -1,6 +1,6 @@
 import type { PushMessaging } from './types';
 
-// The preview receives no pushes: it never has a device token.
+// The preview receives no pushes: it never has a device token and nothing ever arrives.
 export const pushMessaging: PushMessaging = {
   requestPermission: async () => undefined,
   hasPermission: async () => false,
@@ -9,4 +9,9 @@ export const pushMessaging: PushMessaging = {
     throw new Error('push messaging is not available in the browser');
   },
   getApnsToken: async () => null,
+
+  onMessage: () => () => undefined,
+  onNotificationOpened: () => () => undefined,
+  getInitialNotification: async () => null,
+  setBackgroundMessageHandler: () => undefined,
 };
