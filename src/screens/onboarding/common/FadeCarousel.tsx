@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { screenSize } from '../../../theme/resize';
+import { createFadeEngine, type FadeEngine, type LiveProps, type Slide } from './fadeEngine';
 
 export type FadeCarouselProps = {
   elements: readonly ReactNode[];
@@ -14,89 +15,6 @@ export type FadeCarouselProps = {
   start: boolean;
   testID?: string;
 };
-
-type Slide = {
-  /** The slide on top. */
-  index: number;
-  /** Its opacity: a new value for every slide, so a step never flashes the old one. */
-  opacity: Animated.Value;
-  /** Fade the new top slide as soon as it is drawn. */
-  fadeNow: boolean;
-};
-
-/** What the running show reads of the latest props. */
-type Live = {
-  start: boolean;
-  count: number;
-  fadeDuration: number;
-  stillDuration: number;
-  opacity: Animated.Value;
-};
-
-type Engine = {
-  /** Waits one still period, then fades the top slide. */
-  waitThenFade(): void;
-  fade(opacity: Animated.Value): void;
-  dispose(): void;
-};
-
-// One pending wait or one running fade at a time; dispose cancels whichever it is.
-function createEngine(
-  live: RefObject<Live>,
-  setSlide: (step: (current: Slide) => Slide) => void,
-): Engine {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let animation: Animated.CompositeAnimation | null = null;
-  let disposed = false;
-
-  const stopPending = () => {
-    if (timer) clearTimeout(timer);
-    timer = null;
-    const running = animation;
-    animation = null;
-    running?.stop();
-  };
-
-  const engine: Engine = {
-    waitThenFade() {
-      stopPending();
-      timer = setTimeout(() => {
-        timer = null;
-        if (!disposed) engine.fade(live.current.opacity);
-      }, live.current.stillDuration);
-    },
-    fade(opacity) {
-      if (disposed) return;
-      stopPending();
-      opacity.setValue(1);
-      const run = Animated.timing(opacity, {
-        toValue: 0,
-        duration: live.current.fadeDuration,
-        useNativeDriver: true,
-      });
-      animation = run;
-      run.start(({ finished }) => {
-        if (disposed || !finished || animation !== run) return;
-        animation = null;
-        const keepGoing = live.current.start;
-        timer = setTimeout(() => {
-          timer = null;
-          if (disposed) return;
-          setSlide((current) => ({
-            index: current.index === 0 ? Math.max(live.current.count - 1, 0) : current.index - 1,
-            opacity: new Animated.Value(1),
-            fadeNow: keepGoing,
-          }));
-        }, live.current.stillDuration);
-      });
-    },
-    dispose() {
-      disposed = true;
-      stopPending();
-    },
-  };
-  return engine;
-}
 
 /**
  * Stacks its elements and cross-fades from the top one to the one below it, on a fixed
@@ -119,15 +37,21 @@ export function FadeCarousel({
     fadeNow: false,
   }));
 
-  const live = useRef<Live>({ start, count, fadeDuration, stillDuration, opacity: slide.opacity });
+  const live = useRef<LiveProps>({
+    start,
+    count,
+    fadeDuration,
+    stillDuration,
+    opacity: slide.opacity,
+  });
   useEffect(() => {
     live.current = { start, count, fadeDuration, stillDuration, opacity: slide.opacity };
   });
 
-  const engine = useRef<Engine | null>(null);
+  const engine = useRef<FadeEngine | null>(null);
   const previousStart = useRef(start);
   useEffect(() => {
-    const created = createEngine(live, setSlide);
+    const created = createFadeEngine(live, setSlide);
     engine.current = created;
     if (live.current.start) created.waitThenFade();
     return () => {

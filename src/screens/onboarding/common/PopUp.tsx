@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
 import { resize } from '../../../theme/resize';
@@ -25,26 +24,27 @@ export function PopUp({
 }: PopUpProps) {
   return (
     <Modal
-      isVisible={showpopup}
-      style={styles.modal}
-      // Our own backdrop, so the tap outside has a handle tests and browser runs can find.
-      customBackdrop={
-        <Pressable testID={`${testID}.outside`} style={styles.backdrop} onPress={onPressOutside} />
-      }
-      backdropOpacity={0.5}
-      useNativeDriver
-      hideModalContentWhileAnimating
+      visible={showpopup}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      // Android insists on a handler for its back button; the popup has no close of its own.
+      onRequestClose={ignoreCloseRequest}
     >
-      <View testID={testID} style={[styles.dialog, { width }]}>
-        {popUpContent}
+      <View style={styles.fill}>
+        <Pressable testID={`${testID}.outside`} style={styles.fill} onPress={onPressOutside} />
+        <View testID={testID} style={[styles.dialog, { width }]}>
+          {popUpContent}
+        </View>
       </View>
     </Modal>
   );
 }
 
+function ignoreCloseRequest() {}
+
 const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  backdrop: { flex: 1, backgroundColor: colors.black },
+  fill: { flex: 1 },
   dialog: {
     height: resize(310, 'height'),
     backgroundColor: colors.white,
@@ -53,5 +53,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: resize(20),
     paddingVertical: resize(20, 'height'),
     justifyContent: 'center',
+    shadowColor: colors.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 12,
   },
 });
