@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { LANDING_PHOTO_COUNT, LandingPhoto } from '../../../assets/images/onboarding/LandingPhoto';
+import { FadeCarousel } from '../../../components/FadeCarousel/FadeCarousel';
 import { screenSize } from '../../../theme/resize';
-import { FadeCarousel } from './FadeCarousel';
 
 const FADE_MS = 2000;
 const STILL_MS = 6000;
