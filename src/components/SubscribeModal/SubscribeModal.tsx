@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { Alert, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '../../services/translation';
+import { openWebPaymentLink, requestTemporalToken } from '../../services/webPaymentLink';
+import type { ProfileViewRecord } from '../../store/types';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { resize } from '../../theme/resize';
+import { Text } from '../Text/Text';
+import { PromoBanner } from './PromoBanner';
+
+export type SubscribeModalProps = {
+  /** Read once, when the modal is created: a later change neither opens nor closes it. */
+  show?: boolean;
+  userData?: Pick<ProfileViewRecord, 'idUser'> | null;
+  /** The member's `languageId`. */
+  language?: number;
+};
+
+/** The promo that invites a member without a subscription to subscribe in the browser. */
+export function SubscribeModal({ show, userData, language }: SubscribeModalProps) {
+  const [shown, setShown] = useState(show === true);
+  const busy = useRef(false);
+  const gone = useRef<AbortController | null>(null);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    gone.current = controller;
+    return () => controller.abort();
+  }, []);
+
+  const subscribe = async () => {
+    if (busy.current || userData?.idUser == null) return;
+    busy.current = true;
+    const signal = gone.current?.signal;
+    try {
+      // The token fetched here is the one the page is opened with: no second request.
+      const token = await requestTemporalToken();
+      if (signal?.aborted) return;
+      setShown(false);
+      await openWebPaymentLink(
+        { page: 'subscriptions-payment', tail: 'Home' },
+        { userData, languageId: language },
+        { token, signal },
+      );
+    } catch {
+      // No token: the promo stays open and nothing is said.
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <Modal
+      testID="subscribeModal"
+      visible={shown}
+      animationType="slide"
+      transparent
+      onRequestClose={() => Alert.alert('Modal has been closed.')}
+    >
+      <View style={styles.dim}>
+        <View style={styles.card}>
+          <Pressable
+            testID="subscribeModal.close"
+            accessibilityRole="button"
+            style={styles.close}
+            onPress={() => setShown(false)}
+          >
+            <Text style={styles.closeText}> X </Text>
+          </Pressable>
+          <PromoBanner>
+            <Text style={styles.title}>{translate('mi_perfil_title_2')}</Text>
+            <Text style={styles.info}>{translate('mi_perfil_info_1')}</Text>
+            <Pressable
+              testID="subscribeModal.subscribe"
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => void subscribe()}
+            >
+              <Text style={styles.buttonText}>{translate('navBarBottom_label_4')}</Text>
+            </Pressable>
+          </PromoBanner>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 15,
+    padding: resize(10),
+    alignItems: 'center',
+  },
+  close: {
+    alignSelf: 'flex-end',
+    marginBottom: resize(6),
+    width: resize(28),
+    height: resize(28),
+    borderRadius: resize(14),
+    backgroundColor: colors.txtCyan,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: colors.white, fontFamily: fonts.notoBold, fontSize: resize(12) },
+  title: {
+    fontFamily: fonts.notoBold,
+    fontSize: resize(25),
+    color: colors.blueTitleSus,
+    textAlign: 'center',
+  },
+  info: {
+    fontFamily: fonts.notoRegular,
+    fontSize: resize(20),
+    color: colors.titleSuscription,
+    textAlign: 'center',
+  },
+  button: {
+    width: resize(160),
+    height: resize(50),
+    borderRadius: resize(25),
+    backgroundColor: colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontFamily: fonts.notoBold, fontSize: resize(16) },
+});
