@@ -74,8 +74,10 @@ export const fakeLocalNotifications = {
   /** Notifications still in the system's list. */
   delivered: () => state.delivered.map(copy),
   /** A notification the system shows (a remote one, say), with its time. */
-  seedDelivered: (entry: DeliveredNotification) =>
-    void state.delivered.push({
+  seedDelivered: (entry: DeliveredNotification) => {
+    // Notifications shown afterwards are newer.
+    state.clock = Math.max(state.clock, entry.date + 1);
+    state.delivered.push({
       id: entry.id,
       date: entry.date,
       title: entry.title,
@@ -87,7 +89,8 @@ export const fakeLocalNotifications = {
         ]),
       ),
       sound: 'default',
-    }),
+    });
+  },
   /** The member taps one of the app's notifications while it runs; false when nobody listens. */
   tap: (push: ReceivedPush): boolean => {
     for (const handler of [...state.opened]) handler(push);

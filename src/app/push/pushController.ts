@@ -1,0 +1,293 @@
+import type { InCallAudio } from '../../platform/inCallAudio/types';
+import type { KeyValueStore } from '../../platform/keyValueStore/types';
+import type { LocalNotifications } from '../../platform/localNotifications/types';
+import type { PushData, PushMessaging, ReceivedPush } from '../../platform/pushMessaging/types';
+import {
+  HAS_CALL,
+  HAS_MESSAGE,
+  HAS_MISSED_CALL,
+  MESSAGE_PUSH_FROM,
+  NEW_ACTIVITY,
+  OPENED_FROM_NOTIFICATION,
+  RELOAD_APP,
+  SET_MESSAGES_COUNTER,
+} from '../../store/actions';
+import type { AppDispatch } from '../../store/createAppStore';
+import type { RootState } from '../../store/rootReducer';
+import { removeStaleCallNotifications } from './callNotifications';
+import {
+  addUnreadSender,
+  buildLocalNotification,
+  dataText,
+  isFromOpenChat,
+  isShown,
+  pushData,
+  pushType,
+} from './pushRules';
+import { SESSION_RELOADED_KEY } from './sessionReloaded';
+
+/** How long the missed-call flag stays up after a "missedCall" push. */
+export const MISSED_CALL_FLAG_MS = 5000;
+/** The pause before a tapped or launching "message" push opens the Messages tab. */
+export const MESSAGE_OPEN_DELAY_MS = 3000;
+/** iOS: the sound of a call notification. */
+export const IOS_CALL_SOUND = 'calling_sound.wav';
+
+export type PushDeps = {
+  getState(): RootState;
+  dispatch: AppDispatch;
+  /** The forced log-out of an account the service refuses. */
+  destroySession(options?: { forced?: boolean }): Promise<unknown>;
+  /** Whether the service confirms that it refuses the signed-in member's account. */
+  isAccountRefused(): Promise<boolean>;
+  pushMessaging: Pick<
+    PushMessaging,
+    'onMessage' | 'onNotificationOpened' | 'getInitialNotification'
+  >;
+  localNotifications: Pick<
+    LocalNotifications,
+    'createChannel' | 'display' | 'delivered' | 'remove' | 'onOpened' | 'getInitialNotification'
+  >;
+  inCallAudio: Pick<InCallAudio, 'stopRingtone' | 'stop'>;
+  /** Both throw while the main navigator is not drawn. */
+  navigation: { navigate(route: string): void; dispatchReset(route: string): void };
+  keyValueStore: Pick<KeyValueStore, 'getItem' | 'setItem'>;
+  /** Restarts the whole app from its entry. */
+  restartApp(): Promise<void>;
+  /** The app's state now: "active", "background", … */
+  appState(): string;
+  os: string;
+};
+
+const devWarn = (text: string) => {
+  if (__DEV__) console.warn(text);
+};
+
+/**
+ * The push handling of the root controller: the listeners for tapped, launching and
+ * foreground pushes, the handling by type, and the local notifications they show.
+ */
+export function createPushController(deps: PushDeps) {
+  let stopped = false;
+  const detachers: (() => void)[] = [];
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let missedCallTimer: ReturnType<typeof setTimeout> | null = null;
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (!stopped) run();
+    }, ms);
+    timers.add(timer);
+    return timer;
+  };
+
+  const isIos = () => deps.os === 'ios';
+  const appActive = () => deps.appState() === 'active';
+
+  async function cleanCallingPushiOS() {
+    if (!isIos()) return;
+    try {
+      await removeStaleCallNotifications(deps.localNotifications);
+    } catch {
+      devWarn('The delivered call notifications could not be read.');
+    }
+  }
+
+  /** Creates the channel with the sound and builds the notification; null without data. */
+  async function createLocalNotification(push: ReceivedPush, sound = 'default') {
+    if (!pushData(push)) return null;
+    await deps.localNotifications.createChannel(sound);
+    return buildLocalNotification(push, sound);
+  }
+
+  async function displayNotification(push: ReceivedPush, isCall = false) {
+    const sound = isCall && isIos() ? IOS_CALL_SOUND : 'default';
+    const notification = await createLocalNotification(push, sound);
+    if (!notification) return;
+    await deps.localNotifications.display(notification);
+    if (isCall && isIos()) await removeStaleCallNotifications(deps.localNotifications);
+  }
+
+  function startCheckedLogOut() {
+    void (async () => {
+      try {
+        if (!deps.getState().auth.authorize) return;
+        if (!(await deps.isAccountRefused())) return;
+        if (stopped) return;
+        // The service itself refuses the account: the local session goes even when the
+        // log-out request fails, or the member would stay signed in to a dead account.
+        await deps.destroySession({ forced: true });
+      } catch {
+        devWarn('The log-out for a blocked account failed.');
+      }
+    })();
+  }
+
+  function restart() {
+    deps.dispatch(RELOAD_APP(false));
+    void deps.restartApp().catch(() => devWarn('The app could not restart.'));
+  }
+
+  /**
+   * The handling of one push type. Returns false when the handling ends here: a "silent"
+   * push, or a navigation step that failed because the main navigator is not drawn.
+   */
+  function handleByType(type: string | undefined, data: PushData, show: boolean): boolean {
+    const { dispatch } = deps;
+    switch (type) {
+      case 'missedCall':
+        deps.inCallAudio.stopRingtone();
+        deps.inCallAudio.stop();
+        dispatch(HAS_CALL(false));
+        dispatch(HAS_MISSED_CALL(true));
+        // A later missed call keeps the flag up for its own full time.
+        if (missedCallTimer) clearTimeout(missedCallTimer);
+        missedCallTimer = later(MISSED_CALL_FLAG_MS, () => {
+          missedCallTimer = null;
+          dispatch(HAS_MISSED_CALL(false));
+        });
+        return true;
+      case 'smile':
+      case 'favorite':
+        dispatch(NEW_ACTIVITY(true));
+        return true;
+      case 'gift':
+        dispatch(NEW_ACTIVITY(true));
+        if (!deps.getState().calls.call) deps.navigation.dispatchReset('Messages');
+        return true;
+      case 'silent':
+        return false;
+      case 'message': {
+        const counter = addUnreadSender(
+          deps.getState().config.messagesCounter,
+          dataText(data, 'user_id'),
+        );
+        dispatch(SET_MESSAGES_COUNTER(counter));
+        dispatch(HAS_MESSAGE(true));
+        if (!show && !deps.getState().calls.call) {
+          later(MESSAGE_OPEN_DELAY_MS, () => {
+            // A call that began meanwhile keeps its screen: the reset would remove it.
+            if (deps.getState().calls.call) return;
+            try {
+              deps.navigation.dispatchReset('Messages');
+            } catch {
+              // No main navigator: nothing opens.
+            }
+          });
+        }
+        return true;
+      }
+      case 'blocked':
+        startCheckedLogOut();
+        return true;
+      case 'phone':
+        deps.navigation.navigate('Home');
+        restart();
+        return true;
+      case 'reload':
+        restart();
+        return true;
+      default:
+        // "call" is handled by the call listener and the call screen; other types only show.
+        return true;
+    }
+  }
+
+  async function processNotifications(push: ReceivedPush, show = true): Promise<void> {
+    const data = pushData(push);
+    if (!data) return;
+    const type = pushType(data);
+    const active = appActive();
+    // A push from the member whose chat is open changes nothing: it is only shown.
+    if (!isFromOpenChat(deps.getState().config.token, data.user_id)) {
+      try {
+        if (!handleByType(type, data, show)) return;
+      } catch {
+        // A navigation step without a main navigator ends this push's handling.
+        return;
+      }
+    }
+    if (!isShown(type, show, active)) return;
+    await displayNotification(push, type === 'call' && !active);
+  }
+
+  const settle = (work: Promise<void>) =>
+    void work.catch(() => devWarn('A push could not be handled.'));
+
+  function onOpened(push: ReceivedPush) {
+    const data = pushData(push);
+    if (!data) return;
+    if (pushType(data) === 'call') {
+      // Home shows its waiting-for-the-call overlay.
+      deps.dispatch(OPENED_FROM_NOTIFICATION(true));
+      return;
+    }
+    if (pushType(data) === 'message')
+      deps.dispatch(MESSAGE_PUSH_FROM(dataText(data, 'title') ?? null));
+    settle(processNotifications(push, false));
+  }
+
+  function openNotificationListener() {
+    detachers.push(deps.pushMessaging.onNotificationOpened(onOpened));
+    detachers.push(deps.localNotifications.onOpened(onOpened));
+  }
+
+  async function launchNotification(): Promise<ReceivedPush | null> {
+    const remote = await deps.pushMessaging.getInitialNotification().catch(() => null);
+    if (remote) return remote;
+    return deps.localNotifications.getInitialNotification().catch(() => null);
+  }
+
+  async function openNotificationWhileAppIsClosedListener() {
+    const push = await launchNotification();
+    const data = pushData(push);
+    if (!push || !data || stopped) return;
+    const type = pushType(data);
+    if (type === 'message') deps.dispatch(MESSAGE_PUSH_FROM(dataText(data, 'title') ?? null));
+    if (type === 'call' && appActive() && !deps.getState().calls.call) {
+      // The app restarts once for a call notification; the restarted app finds the flag set.
+      const reloaded = await deps.keyValueStore.getItem(SESSION_RELOADED_KEY).catch(() => null);
+      if (!reloaded && !stopped) {
+        await deps.keyValueStore.setItem(SESSION_RELOADED_KEY, 'true');
+        deps.dispatch(RELOAD_APP(true));
+      }
+    }
+    await processNotifications(push, false);
+  }
+
+  function foregroundNotificationListener() {
+    detachers.push(deps.pushMessaging.onMessage((push) => settle(processNotifications(push))));
+  }
+
+  /** Installs the listeners, in order; runs once the chat application session is open. */
+  function createNotificationListeners() {
+    openNotificationListener();
+    settle(openNotificationWhileAppIsClosedListener());
+    foregroundNotificationListener();
+    void cleanCallingPushiOS();
+  }
+
+  /** Removes the listeners and drops pending timers. */
+  function stop() {
+    stopped = true;
+    for (const detach of detachers.splice(0)) detach();
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+    missedCallTimer = null;
+  }
+
+  return {
+    createNotificationListeners,
+    openNotificationListener,
+    openNotificationWhileAppIsClosedListener,
+    foregroundNotificationListener,
+    processNotifications,
+    displayNotification,
+    createLocalNotification,
+    cleanCallingPushiOS,
+    stop,
+  };
+}
+
+export type PushController = ReturnType<typeof createPushController>;
