@@ -223,3 +223,13 @@ export function formForValidation(
   }
   return checked;
 }
+
+/** What a question shows while unanswered. */
+export const NO_PLACEHOLDER = '--';
+
+/** The question's placeholder in the interface language, or "--" without one. */
+export function placeholderIn(question: QuestionRecord, languageId: number): string {
+  const placeholder = question.placeholder;
+  const text = placeholder ? (languageId === 1 ? placeholder.en : placeholder.es) : '';
+  return text === '' ? NO_PLACEHOLDER : text;
+}
