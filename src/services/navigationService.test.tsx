@@ -1,9 +1,10 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { RootNavigation } from '../app/navigators/RootNavigation';
 import type { RootNavigatorKind } from '../app/navigators/types';
 import { NavigationService, NavigatorUnavailableError } from './navigationService';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -38,7 +39,7 @@ const run = (operation: () => void) => {
 };
 
 function drawRoot(kind: RootNavigatorKind) {
-  return render(<RootNavigation kind={kind} />);
+  return renderWithProviders(<RootNavigation kind={kind} />);
 }
 
 let errors: jest.SpyInstance;
@@ -72,7 +73,7 @@ describe('without a main navigator drawn', () => {
 
   it.each(operations)('%s fails while the signed-out stack is drawn', async (_name, operation) => {
     drawRoot('auth');
-    await screen.findByTestId('screen.Login');
+    await screen.findByTestId('login.screen');
     expect(operation).toThrow(NavigatorUnavailableError);
   });
 
@@ -83,7 +84,7 @@ describe('without a main navigator drawn', () => {
     expect(mainState().stack).toEqual(['Home', 'Configuration']);
 
     view.rerender(<RootNavigation kind="auth" />);
-    await screen.findByTestId('screen.Login');
+    await screen.findByTestId('login.screen');
     expect(NavigationService.getTopLevelNavigator()).toBeNull();
     expect(() => NavigationService.navigate('Home')).toThrow(/main navigator is not drawn/);
   });
