@@ -1,0 +1,80 @@
+/** @jest-environment node */
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { selectRootNavigator } from '../../../app/rootSwitch';
+import { appConfig } from '../../../config/appConfig';
+import { setCatalogueForLanguage } from '../../../services/translation';
+import { answerQuiz, outcomeRequests, serveQuiz, submitQuiz } from '../quiz/renderQuizScreens';
+import { quizQuestions } from '../quiz/testQuiz';
+import { RecoveryVerification } from './RecoveryVerificationScreen';
+
+const LABELS = { registry_6_1_text: 'Not this time', registry_6_3_text: 'Write to support' };
+
+let service: RecordingServer;
+const savedBase = appConfig.BASE_URL;
+beforeAll(async () => {
+  service = await startRecordingServer();
+  appConfig.BASE_URL = service.url;
+  setCatalogueForLanguage({ en: LABELS, es: {} }, 'en');
+});
+afterAll(async () => {
+  appConfig.BASE_URL = savedBase;
+  await service.close();
+});
+afterEach(() => {
+  service.reset();
+  jest.restoreAllMocks();
+});
+
+const HARDER = quizQuestions(3, { harder: true, firstId: 30 });
+
+function openQuiz() {
+  serveQuiz(service, [...HARDER, ...quizQuestions(10)]);
+  return renderWithProviders(<RecoveryVerification />, {
+    preloadedState: {
+      createaccount: { emailOfBanedUser: 'back@x.com' },
+      recoveryVerification: { showVerification: true },
+    },
+  });
+}
+
+const states = () => outcomeRequests(service).map((r) => r.body);
+
+describe('RecoveryVerification', () => {
+  it('one right harder answer is approved and opens the tour', async () => {
+    const { store } = openQuiz();
+    await answerQuiz(HARDER, 1);
+    await submitQuiz(service, 1);
+    expect(states()).toEqual([{ email: 'back@x.com', state: 'approved' }]);
+    expect(store.getState().recoveryVerification.showVerification).toBe(false);
+    expect(selectRootNavigator(store.getState())).toBe('tour');
+  });
+
+  it('none right is banned: signed out to the landing under the alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = openQuiz();
+    await answerQuiz(HARDER, 0);
+    await submitQuiz(service, 1);
+    expect(states()).toEqual([{ email: 'back@x.com', state: 'baned' }]);
+    expect(selectRootNavigator(store.getState())).toBe('auth');
+    expect(alert).toHaveBeenCalledWith('Not this time', 'Write to support', [{ text: 'OK' }], {
+      cancelable: false,
+    });
+  });
+
+  it('a refused record stays on the quiz, and the next press tries again', async () => {
+    service.once('POST', '/api/web/auth/change-register-state', { status: 500, body: {} });
+    const { store } = openQuiz();
+    await answerQuiz(HARDER, 2);
+    await submitQuiz(service, 1);
+    expect(selectRootNavigator(store.getState())).toBe('recoveryVerification');
+
+    fireEvent.press(screen.getByTestId('quiz.submit'));
+    await screen.findByTestId('quiz.submit');
+    expect(states()).toHaveLength(2);
+    expect(selectRootNavigator(store.getState())).toBe('tour');
+  });
+});

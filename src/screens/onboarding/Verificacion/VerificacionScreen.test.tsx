@@ -1,0 +1,134 @@
+/** @jest-environment node */
+import { screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { selectRootNavigator } from '../../../app/rootSwitch';
+import { appConfig } from '../../../config/appConfig';
+import { fakeChat } from '../../../platform/chat/fake';
+import { fakeSecureStore } from '../../../platform/secureStore/fake';
+import { setCatalogueForLanguage } from '../../../services/translation';
+import { PENDING_PASSWORD_ENTRY } from '../../../store/secureEntries';
+import { encodePendingCredentials } from '../quiz/pendingCredentials';
+import type { QuizQuestion } from '../quiz/quizRecords';
+import {
+  answerQuiz,
+  outcomePaths,
+  outcomeRequests,
+  serveQuiz,
+  submitQuiz,
+} from '../quiz/renderQuizScreens';
+import { quizQuestions } from '../quiz/testQuiz';
+import { Verificacion } from './VerificacionScreen';
+
+const LABELS = {
+  header_verification_registry: 'Second chance',
+  sendresponse_text: 'Send',
+  registry_6_1_text: 'Not this time',
+  registry_6_3_text: 'Write to support',
+};
+const REGISTRATION = {
+  email: 'ana@x.com',
+  username: 'ana',
+  first_name: 'Ana',
+  last_name: 'Ruiz',
+  registerUser: false,
+};
+
+let service: RecordingServer;
+const saved = { ...appConfig };
+beforeAll(async () => {
+  service = await startRecordingServer();
+  appConfig.BASE_URL = service.url;
+  appConfig.GEOLOCATION_URL = `${service.url}geo`;
+  appConfig.GEOLOCATION_URL_FAILED = `${service.url}geo-failed`;
+  setCatalogueForLanguage({ en: LABELS, es: {} }, 'en');
+});
+afterAll(async () => {
+  Object.assign(appConfig, saved);
+  await service.close();
+});
+beforeEach(() => {
+  fakeSecureStore.seed({
+    [PENDING_PASSWORD_ENTRY]: encodePendingCredentials('ana@x.com', 'Secret123'),
+  });
+});
+afterEach(() => {
+  service.reset();
+  jest.restoreAllMocks();
+});
+
+const HARDER = quizQuestions(4, { harder: true, firstId: 20 });
+
+function openQuiz(harder: QuizQuestion[] = HARDER) {
+  serveQuiz(service, [...quizQuestions(10), ...harder]);
+  return renderWithProviders(<Verificacion />, {
+    preloadedState: {
+      createaccount: { questionsObj: { questions: REGISTRATION } },
+      verification: { showVerification: true },
+    },
+  });
+}
+
+describe('Verificacion', () => {
+  it.each([1, 4])('%d right harder answers create the account and open the tour', async (right) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { store } = openQuiz();
+    await answerQuiz(HARDER, right);
+    await submitQuiz(service, 1);
+
+    expect(outcomePaths(service)).toEqual(['/api/web/auth/register']);
+    expect(outcomeRequests(service)[0].body).toMatchObject({
+      ...REGISTRATION,
+      password: 'Secret123',
+    });
+    expect(selectRootNavigator(store.getState())).toBe('tour');
+    expect(alert).not.toHaveBeenCalled();
+    await waitFor(() => expect(fakeChat.member('ana')).toBeDefined());
+  });
+
+  // A right answer whose flag is the text "1" or true does not count.
+  it.each([
+    ['all wrong', HARDER],
+    [
+      'flags not the number 1',
+      HARDER.map((q) => ({
+        ...q,
+        answers: q.answers.map((a) => (a.is_correct === 1 ? { ...a, is_correct: '1' } : a)),
+      })),
+    ],
+    [
+      'flags true',
+      HARDER.map((q) => ({
+        ...q,
+        answers: q.answers.map((a) => (a.is_correct === 1 ? { ...a, is_correct: true } : a)),
+      })),
+    ],
+  ])('%s: bans, signs out to the landing and alerts', async (_, harder) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = openQuiz(harder);
+    await answerQuiz(harder, harder === HARDER ? 0 : 4);
+    await submitQuiz(service, 2);
+
+    expect(outcomePaths(service)).toEqual([
+      '/api/web/auth/register-banned-user',
+      '/api/web/auth/change-register-state',
+    ]);
+    expect(outcomeRequests(service)[1].body).toEqual({ email: 'ana@x.com', state: 'baned' });
+    expect(store.getState().verification.showVerification).toBe(false);
+    expect(store.getState().auth).toMatchObject({ authorize: false, token: null });
+    expect(selectRootNavigator(store.getState())).toBe('auth');
+    expect(alert).toHaveBeenCalledWith('Not this time', 'Write to support', [{ text: 'OK' }], {
+      cancelable: false,
+    });
+  });
+
+  it('a quiz without harder questions offers a retry, never a ban', async () => {
+    const { store } = openQuiz([]);
+    await screen.findByTestId('quiz.unavailable');
+    expect(screen.queryByTestId('quiz.back')).toBeNull();
+    expect(outcomePaths(service)).toEqual([]);
+    expect(selectRootNavigator(store.getState())).toBe('verification');
+  });
+});

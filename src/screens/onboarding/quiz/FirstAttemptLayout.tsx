@@ -1,0 +1,96 @@
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../../components/Loader/Loader';
+import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
+import { Text } from '../../../components/Text/Text';
+import { translate } from '../../../services/translation';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { resize } from '../../../theme/resize';
+import { RegistryHeader } from '../RegistryHeader/RegistryHeader';
+import { QuizQuestionList } from './QuizQuestionList';
+import { QuizSubmitButton } from './QuizSubmitButton';
+import { QuizUnavailableView } from './QuizUnavailableView';
+import type { useQuizScreen } from './useQuizScreen';
+
+export type FirstAttemptLayoutProps = {
+  quiz: ReturnType<typeof useQuizScreen>;
+  /** The notice's button: closes it and leaves the screen. */
+  onPressModalAccept: () => void;
+  /** Leaves the screen when the quiz cannot be loaded. */
+  onPressBack: () => void;
+  testID: string;
+};
+
+/** The first attempt, as the last registration step: step header, questions, button, notice. */
+export function FirstAttemptLayout({
+  quiz,
+  onPressModalAccept,
+  onPressBack,
+  testID,
+}: FirstAttemptLayoutProps) {
+  const { languageId, loading, loadFailed } = quiz;
+
+  if (loading) {
+    return (
+      <View style={styles.screen} testID={testID}>
+        <Loader color={colors.blue} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <StatusBar backgroundColor={colors.headerblue} barStyle="light-content" />
+      <RegistryHeader paso={6} />
+      {loadFailed ? (
+        <QuizUnavailableView
+          languageId={languageId}
+          onRetry={quiz.retryLoad}
+          onBack={onPressBack}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>{translate('registry_title_6')}</Text>
+          <Text style={styles.info}>{translate('registry_6_text_info_1')}</Text>
+          <QuizQuestionList
+            shown={quiz.shown}
+            entries={quiz.entries}
+            languageId={languageId}
+            onChangeValue={quiz.onChangeValue}
+          />
+          <QuizSubmitButton
+            text={translate('registry_2_button')}
+            onPress={() => void quiz.onPressNext()}
+          />
+        </ScrollView>
+      )}
+      <ModalCollection
+        testID="quiz.notice"
+        show={quiz.noticeVisible}
+        modalType={1}
+        title={translate('registry_6_1_text')}
+        subtitle={translate('registry_6_2_text')}
+        buttonText={translate('accept_button')}
+        onPress={onPressModalAccept}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { paddingHorizontal: resize(20), paddingTop: resize(20, 'height') },
+  title: {
+    fontFamily: fonts.notoBold,
+    fontSize: resize(20),
+    color: colors.headerblue,
+    marginBottom: resize(10, 'height'),
+  },
+  info: {
+    fontFamily: fonts.notoRegular,
+    fontSize: resize(14),
+    color: colors.textgray,
+    marginBottom: resize(20, 'height'),
+  },
+});
