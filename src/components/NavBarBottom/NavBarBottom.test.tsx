@@ -1,0 +1,238 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { appConfig } from '../../config/appConfig';
+import { fakeBrowser } from '../../platform/browser/fake';
+import { setCatalogueForLanguage } from '../../services/translation';
+import { ACTIVITY_WAS_SEEN, NEW_ACTIVITY } from '../../store/actions';
+import type { PreloadedState } from '../../store/initialState';
+import type { ProfileViewRecord } from '../../store/types';
+import { NavBarBottom } from './NavBarBottom';
+
+const ME = '/api/web/auth/me';
+const TOKEN_PATH = '/api/web/auth/temporal-token';
+let service: RecordingServer;
+const savedBase = appConfig.BASE_URL;
+
+beforeAll(async () => {
+  service = await startRecordingServer();
+  setCatalogueForLanguage(
+    {
+      en: {
+        navBarBottom_label_1: 'Activity',
+        navBarBottom_label_2: 'Search',
+        navBarBottom_label_3: 'Messages',
+        navBarBottom_label_4: 'Subscribe',
+        navBarBottom_label_5: 'Profile',
+      },
+      es: {},
+    },
+    'en',
+  );
+});
+afterAll(async () => {
+  appConfig.BASE_URL = savedBase;
+  await service.close();
+});
+beforeEach(() => {
+  appConfig.BASE_URL = service.url;
+  service.on('GET', ME, { body: { activity_notification: 0 } });
+  service.on('GET', TOKEN_PATH, { body: { token: 'bar-token' } });
+});
+afterEach(() => service.reset());
+
+const member: ProfileViewRecord = {
+  idUser: 7,
+  subscription_active: false,
+  photos: [],
+  profilePicture: '',
+  epInfo: { with_gift: false },
+};
+
+function renderBar({
+  index,
+  userData = member,
+  ...state
+}: { index?: number; userData?: ProfileViewRecord } & PreloadedState = {}) {
+  const routes: string[] = [];
+  const navigation = { navigate: (route: string) => void routes.push(route) };
+  const utils = renderWithProviders(
+    <NavBarBottom
+      navigation={navigation as never}
+      state={index === undefined ? undefined : { index }}
+    />,
+    { preloadedState: { user: { userData }, language: { languageId: 1 }, ...state } },
+  );
+  return { ...utils, routes };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const meRequests = () => service.requests.filter((r) => r.path === ME).length;
+const badgeOf = (button: string) => screen.queryByTestId(`navBarBottom.${button}.badge`);
+const opacityOf = (button: string) =>
+  StyleSheet.flatten(screen.getByTestId(`navBarBottom.${button}`).props.style).opacity ?? 1;
+
+describe('NavBarBottom', () => {
+  describe('activity badge', () => {
+    it.each([
+      [0, null],
+      [1, '1'],
+      [99, '99'],
+      [100, '+99'],
+      [250, '+99'],
+    ])('a server count of %p shows %p', async (count, text) => {
+      service.reset();
+      service.on('GET', ME, { body: { activity_notification: count } });
+      renderBar();
+      await waitFor(() => expect(meRequests()).toBeGreaterThan(0));
+      await settle();
+      if (text === null) expect(badgeOf('activity')).toBeNull();
+      else expect(badgeOf('activity')).toHaveTextContent(text);
+    });
+
+    it('keeps the count when a later request fails', async () => {
+      service.reset();
+      service.once('GET', ME, { body: { activity_notification: 4 } });
+      service.on('GET', ME, { status: 500, body: {} });
+      renderBar();
+      await waitFor(() => expect(badgeOf('activity')).toHaveTextContent('4'));
+      fireEvent.press(screen.getByText('Search'));
+      await settle();
+      expect(badgeOf('activity')).toHaveTextContent('4');
+    });
+  });
+
+  describe('the unseen-activity rule', () => {
+    it('a rise dispatches NEW_ACTIVITY once, and the equal answer after it ends the round', async () => {
+      service.reset();
+      service.on('GET', ME, { body: { activity_notification: 3 } });
+      const { store } = renderBar();
+      await waitFor(() => expect(store.getState().user.ActivityCounter).toBe(1));
+      await settle();
+      expect(meRequests()).toBe(2);
+      expect(store.getState().user.ActivityCounter).toBe(1);
+    });
+
+    it('asks again when another part of the app changes the counter', async () => {
+      const { store } = renderBar();
+      await waitFor(() => expect(meRequests()).toBe(1));
+      act(() => void store.dispatch(NEW_ACTIVITY(false)));
+      await waitFor(() => expect(meRequests()).toBe(2));
+      act(() => void store.dispatch(ACTIVITY_WAS_SEEN(true)));
+      await waitFor(() => expect(meRequests()).toBe(3));
+    });
+
+    it('no count at all leaves the badge as it was', async () => {
+      service.reset();
+      service.on('GET', ME, { body: {} });
+      const { store } = renderBar();
+      await waitFor(() => expect(meRequests()).toBe(1));
+      await settle();
+      expect(badgeOf('activity')).toBeNull();
+      expect(store.getState().user.ActivityCounter).toBe(0);
+    });
+  });
+
+  describe('messages badge', () => {
+    const hundred = Array.from({ length: 100 }, (_, i) => i);
+    it.each<[string, number | boolean, number[], string | null]>([
+      ['unread with an empty list: an empty circle', true, [], ''],
+      ['unread in three conversations', true, [11, 12, 13], '3'],
+      ['unread in a hundred conversations', true, hundred, '+99'],
+      ['no unread although the list has entries', false, [11, 12], null],
+      ['nothing reported yet', 0, [], null],
+    ])('%s', async (_name, message, messagesCounter, text) => {
+      renderBar({ message: { message }, config: { messagesCounter } });
+      await settle();
+      if (text === null) expect(badgeOf('messages')).toBeNull();
+      else expect(badgeOf('messages')).toHaveTextContent(text, { exact: true });
+    });
+  });
+
+  describe('lit button', () => {
+    it.each([
+      [0, 'activity', true],
+      [1, 'search', false],
+      [2, 'search', true],
+      [3, 'messages', true],
+      [4, 'subscribe', true],
+      [5, 'profile', true],
+    ])('tab index %p lights %s (top line %p)', async (index, button, line) => {
+      renderBar({ index });
+      await settle();
+      const lit = ['activity', 'search', 'messages', 'subscribe', 'profile'].filter(
+        (b) => screen.getByTestId(`navBarBottom.${b}`).props.accessibilityState.selected,
+      );
+      expect(lit).toEqual([button]);
+      expect(screen.queryByTestId(`navBarBottom.${button}.topLine`) !== null).toBe(line);
+    });
+
+    it('lights nothing when drawn by a screen without a tab index', async () => {
+      renderBar();
+      await settle();
+      expect(screen.queryAllByTestId(/\.topLine$/)).toHaveLength(0);
+    });
+  });
+
+  describe('taps', () => {
+    it.each<[string, string, boolean, boolean]>([
+      ['Activity', 'Activities', true, true],
+      ['Search', 'FilterSearch', true, false],
+      ['Messages', 'Messages', false, true],
+      ['Profile', 'Home', true, false],
+    ])('%s opens %s; isFocused %p becomes %p', async (label, route, before, after) => {
+      const { routes, store } = renderBar({ config: { isFocused: before } });
+      await waitFor(() => expect(meRequests()).toBe(1));
+      fireEvent.press(screen.getByText(label));
+      expect(routes).toEqual([route]);
+      expect(store.getState().config.isFocused).toBe(after);
+      await waitFor(() => expect(meRequests()).toBe(2));
+    });
+
+    it('messages clears the unread dot', async () => {
+      const { store } = renderBar({ message: { message: true }, config: { messagesCounter: [4] } });
+      fireEvent.press(screen.getByText('Messages'));
+      expect(store.getState().message.message).toBe(false);
+      expect(badgeOf('messages')).toBeNull();
+      await settle();
+    });
+  });
+
+  describe('subscribe button', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const expectOpened = async (opened: boolean) => {
+      fireEvent.press(screen.getByText('Subscribe'));
+      await settle();
+      expect(fakeBrowser.opened()).toEqual(
+        opened ? [`${service.url}en/subscriptions-payment/7/bar-token/Home`] : [],
+      );
+    };
+
+    it.each<[string, Partial<ProfileViewRecord>, string, boolean]>([
+      ['no subscription, Android', {}, 'android', true],
+      [
+        'a gifted subscription, Android',
+        { subscription_active: true, epInfo: { with_gift: true } },
+        'android',
+        true,
+      ],
+      ['a paid subscription', { subscription_active: true }, 'android', false],
+      ['no subscription, iOS', {}, 'ios', false],
+    ])('%s: live %p', async (_name, change, os, live) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      renderBar({ userData: { ...member, ...change } });
+      await settle();
+      expect(opacityOf('subscribe')).toBe(live ? 1 : 0.3);
+      await expectOpened(live);
+    });
+
+    it('a tap does not navigate', async () => {
+      const { routes } = renderBar();
+      await expectOpened(true);
+      expect(routes).toEqual([]);
+    });
+  });
+});
