@@ -10,6 +10,9 @@ import { CHANGE_LANGUAGE } from '../../../store/actions';
 import { renderRegistrationSteps } from '../questionnaire/renderRegistrationSteps';
 import { catalogueBody, words } from '../questionnaire/testCatalogue';
 
+// Lets the step that opened finish drawing (and loading) inside act.
+const settleNext = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
 const LABELS = {
   en: {
     required_field: 'Answer "{0}"',
@@ -72,6 +75,9 @@ async function pressNext() {
 }
 
 describe('AcercaDeTi', () => {
+  // The lists on screen finish their batched drawing before the screen is unmounted.
+  afterEach(settleNext);
+
   it('sends the answers in catalogue order, replacing earlier ones, and opens Qualities', async () => {
     const { store, stack } = open();
     choose(10, 101);
@@ -162,6 +168,9 @@ describe('AcercaDeTi', () => {
 });
 
 describe('AcercaDeTi without a stored catalogue', () => {
+  // The lists on screen finish their batched drawing before the screen is unmounted.
+  afterEach(settleNext);
+
   it('asks for it again and draws its questions', async () => {
     service.on('POST', '/api/web/questions', { body: catalogueBody() });
     const { store } = open({});

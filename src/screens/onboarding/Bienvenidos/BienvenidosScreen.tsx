@@ -22,7 +22,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
 import { fixedText } from '../quiz/fixedTexts';
-import { readPendingCredentials, removePendingCredentials } from '../quiz/pendingCredentials';
+import { readPendingCredentials, removePendingCredentials } from '../../../services/pendingCredentials';
 import { splitAtStar } from '../quiz/starText';
 import { sessionTokenFrom, signInEmail, signInFailureText } from '../quiz/welcomeSignIn';
 

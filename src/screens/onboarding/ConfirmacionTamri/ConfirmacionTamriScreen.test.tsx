@@ -9,7 +9,7 @@ import { fakeSecureStore } from '../../../platform/secureStore/fake';
 import { fakeToasts } from '../../../platform/toast/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { PENDING_PASSWORD_ENTRY } from '../../../store/secureEntries';
-import { encodePendingCredentials } from '../quiz/pendingCredentials';
+import { encodePendingCredentials } from '../../../services/pendingCredentials';
 import {
   answerQuiz,
   outcomePaths,

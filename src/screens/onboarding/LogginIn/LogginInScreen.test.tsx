@@ -6,6 +6,7 @@ import { appConfig } from '../../../config/appConfig';
 import { fakePhoneLocale } from '../../../platform/locale/fake';
 import { secureStore } from '../../../platform/secureStore';
 import { fakeSecureStore } from '../../../platform/secureStore/fake';
+import { encodePendingCredentials } from '../../../services/pendingCredentials';
 import { fakeToasts } from '../../../platform/toast/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { serviceUnreachableText, unknownFailureText } from '../../../services/validation/labels';
@@ -184,7 +185,9 @@ describe('LogginIn: a member held back by the quiz', () => {
     await submit();
     await waitFor(() => expect(stack()).toEqual(['LogginIn', 'RecoveryScreen']));
     expect(store.getState().createaccount.emailOfBanedUser).toBe('held@x.com');
-    expect(fakeSecureStore.contents()).toEqual({ pendingPassword: 'Secret123' });
+    expect(fakeSecureStore.contents()).toEqual({
+      pendingPassword: encodePendingCredentials('held@x.com', 'Secret123'),
+    });
     expect(JSON.stringify(store.getState())).not.toContain('Secret123');
   });
 

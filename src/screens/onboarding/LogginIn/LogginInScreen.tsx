@@ -26,7 +26,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
 import { GenderPopUpContent } from '../common/GenderPopUpContent';
-import { writePendingPassword } from '../common/pendingPassword';
+import { writePendingCredentials } from '../../../services/pendingCredentials';
 import { languageIdOfPhone } from '../common/phoneLanguage';
 import { PhotoBackdrop } from '../common/PhotoBackdrop';
 import { PopUp } from '../common/PopUp';
@@ -126,7 +126,7 @@ export function LogginIn({ navigation }: LogginInProps) {
       case 'recovery':
         dispatch(GET_EMAIL(credentials.email));
         try {
-          await writePendingPassword(credentials.password);
+          await writePendingCredentials(credentials.email, credentials.password);
         } catch {
           // Without the kept password the welcome screen could never sign the member in
           // after the quiz, so the quiz is not opened.

@@ -10,7 +10,7 @@ import { fakeChat } from '../../../platform/chat/fake';
 import { fakeSecureStore } from '../../../platform/secureStore/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { PENDING_PASSWORD_ENTRY } from '../../../store/secureEntries';
-import { encodePendingCredentials } from '../quiz/pendingCredentials';
+import { encodePendingCredentials } from '../../../services/pendingCredentials';
 import type { QuizQuestion } from '../quiz/quizRecords';
 import {
   answerQuiz,

@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { unknownFailureText } from '../../../services/validation/labels';
 import type { AppStore } from '../../../store/createAppStore';
 import type { OutcomeEffects } from './outcomes';
-import { readPendingCredentials } from './pendingCredentials';
+import { readPendingCredentials } from '../../../services/pendingCredentials';
 import { registrationEffects, registrationPayloadOf } from './quizEffects';
 
 /**

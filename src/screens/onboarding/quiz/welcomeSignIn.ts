@@ -2,7 +2,7 @@
 import { hasServiceAnswer, isNetworkFailure } from '../../../services/api/apiClient';
 import { translate } from '../../../services/translation';
 import { serviceUnreachableText, unknownFailureText } from '../../../services/validation/labels';
-import type { PendingCredentials } from './pendingCredentials';
+import type { PendingCredentials } from '../../../services/pendingCredentials';
 import { registrationPayloadOf } from './quizEffects';
 
 type Registration = { questionsObj: Record<string, unknown>; emailOfBanedUser: string };

@@ -1,5 +1,5 @@
-import { fakeSecureStore, secureStore } from '../../../platform/secureStore/fake';
-import { PENDING_PASSWORD_ENTRY } from '../../../store/secureEntries';
+import { fakeSecureStore, secureStore } from '../platform/secureStore/fake';
+import { PENDING_PASSWORD_ENTRY } from '../store/secureEntries';
 import {
   decodePendingCredentials,
   encodePendingCredentials,

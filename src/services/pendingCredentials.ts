@@ -1,6 +1,6 @@
-import { secureStore as deviceSecureStore } from '../../../platform/secureStore';
-import type { SecureStore } from '../../../platform/secureStore/types';
-import { PENDING_PASSWORD_ENTRY } from '../../../store/secureEntries';
+import { secureStore as deviceSecureStore } from '../platform/secureStore';
+import type { SecureStore } from '../platform/secureStore/types';
+import { PENDING_PASSWORD_ENTRY } from '../store/secureEntries';
 
 // The secure-store entry that carries a member from the registration or the log-in form to
 // the welcome screen's sign-in. It holds the e-mail together with the password, as JSON
