@@ -9,6 +9,9 @@ import { setCatalogueForLanguage } from '../../../services/translation';
 import { renderRegistrationSteps } from '../questionnaire/renderRegistrationSteps';
 import { catalogueBody, words } from '../questionnaire/testCatalogue';
 
+// Lets the step that opened finish drawing (and loading) inside act.
+const settleNext = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
 const COUNTRIES_PATH = '/api/web/countries/list';
 const COUNTRIES = [
   country(257, 'Anywhere'),
@@ -93,6 +96,9 @@ async function pressNext() {
 }
 
 describe('Pareja', () => {
+  // The lists on screen finish their batched drawing before the screen is unmounted.
+  afterEach(settleNext);
+
   it('sends the chosen countries as the answer to the country question, wrapped for the quiz', async () => {
     const { store, stack } = await open();
     await chooseCountry(12);
@@ -102,6 +108,7 @@ describe('Pareja', () => {
     choose(80, 801);
     await pressNext();
     await waitFor(() => expect(stack()).toEqual(['Pareja', 'ConfirmacionTamri']));
+    await settleNext();
     expect(store.getState().createaccount.questionsObj).toEqual({
       questions: {
         ...PAYLOAD,
@@ -123,6 +130,7 @@ describe('Pareja', () => {
     await chooseCountry(4);
     await pressNext();
     await waitFor(() => expect(stack()).toEqual(['Pareja', 'ConfirmacionTamri']));
+    await settleNext();
     const sent = store.getState().createaccount.questionsObj.questions as typeof PAYLOAD;
     expect(sent.questions).toEqual([
       ...EARLIER,

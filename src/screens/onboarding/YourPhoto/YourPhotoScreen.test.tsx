@@ -1,0 +1,172 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, DeviceEventEmitter, type AlertButton } from 'react-native';
+
+import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
+import { appConfig } from '../../../config/appConfig';
+import { fakeFileStore } from '../../../platform/fileStore/fake';
+import { croppedImage, fakeImagePicker } from '../../../platform/imagePicker/fake';
+import { fakeToasts } from '../../../platform/toast/fake';
+import { setCatalogueForLanguage } from '../../../services/translation';
+import { renderRegistrationSteps } from '../questionnaire/renderRegistrationSteps';
+import { catalogueBody } from '../questionnaire/testCatalogue';
+
+// Lets the step that opened finish drawing (and loading) inside act.
+const settleNext = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
+const LABELS = {
+  error_photos: 'You can add up to ten photos.',
+  at_least_one_photo: 'Add at least one photo.',
+};
+const PAYLOAD = { email: 'ana@example.com', questions: [{ id: 10, type: 'select', value: 101 }] };
+
+let service: RecordingServer;
+const savedBase = appConfig.BASE_URL;
+let sheets = 0;
+beforeAll(async () => {
+  service = await startRecordingServer();
+  appConfig.BASE_URL = service.url;
+  setCatalogueForLanguage({ en: LABELS, es: LABELS }, 'en');
+});
+afterAll(async () => {
+  appConfig.BASE_URL = savedBase;
+  await service.close();
+});
+beforeEach(() => {
+  // The screen of the test before cleans up when it is unmounted, after the shared resets.
+  fakeImagePicker.reset();
+  sheets = 0;
+  // The member picks "Choose from gallery" on every source sheet.
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
+    sheets += 1;
+    buttons?.[0].onPress?.();
+  });
+});
+afterEach(() => {
+  service.reset();
+  jest.restoreAllMocks();
+});
+
+function open(routes: ('YourPhoto' | 'ConfirmacionTamri')[] = ['YourPhoto']) {
+  return renderRegistrationSteps(routes, {
+    preloadedState: {
+      createaccount: { data: catalogueBody(), questionsObj: PAYLOAD },
+      language: { languageId: 1 },
+    },
+  });
+}
+
+const thumbs = () => screen.queryAllByTestId(/^yourPhoto\.photos\.thumb\.\d+$/);
+const lastToast = () => fakeToasts.last()?.text;
+
+async function addPhotos(n: number): Promise<string[]> {
+  const paths: string[] = [];
+  for (let i = 0; i < n; i++) {
+    paths.push(fakeImagePicker.willCrop(croppedImage()).path);
+    fireEvent.press(screen.getByTestId('yourPhoto.add'));
+    await act(async () => undefined);
+  }
+  return paths;
+}
+
+async function pressNext() {
+  fireEvent.press(screen.getByTestId('yourPhoto.next'));
+  await act(async () => undefined);
+}
+
+describe('YourPhoto', () => {
+  // The lists on screen finish their batched drawing before the screen is unmounted.
+  afterEach(settleNext);
+
+  it('refuses an eleventh photo without opening the source sheet, and opens it after a deletion', async () => {
+    open();
+    await addPhotos(10);
+    expect([thumbs().length, sheets]).toEqual([10, 10]);
+    fireEvent.press(screen.getByTestId('yourPhoto.add'));
+    expect(lastToast()).toBe('You can add up to ten photos.');
+    expect(fakeToasts.last()).toEqual(expect.objectContaining({ kind: 'system', long: false }));
+    expect(sheets).toBe(10);
+    fireEvent.press(screen.getByTestId('yourPhoto.photos.thumb.2.delete'));
+    await addPhotos(1);
+    expect([thumbs().length, sheets]).toEqual([10, 11]);
+  });
+
+  it('asks for a photo when the strip is empty and uploads nothing', async () => {
+    const { stack } = open();
+    await pressNext();
+    expect(lastToast()).toBe('Add at least one photo.');
+    expect(fakeFileStore.uploads()).toEqual([]);
+    expect(stack()).toEqual(['YourPhoto']);
+    expect(screen.getByTestId('yourPhoto.next')).toBeTruthy();
+  });
+
+  it('stores the uploaded addresses in the order of the strip, cleans up and opens Pareja', async () => {
+    const { store, stack } = open();
+    const [first, , third] = await addPhotos(3);
+    fireEvent.press(screen.getByTestId('yourPhoto.photos.thumb.1.delete'));
+    fakeFileStore.holdUploads();
+    await pressNext();
+    expect(screen.getByTestId('yourPhoto.next.loading')).toBeTruthy();
+    // The later photo finishes first.
+    await act(async () => fakeFileStore.finishUpload(third));
+    await act(async () => fakeFileStore.finishUpload(first));
+    await waitFor(() => expect(stack()).toEqual(['YourPhoto', 'Pareja']));
+    await settleNext();
+    const uploads = fakeFileStore.uploads();
+    expect(uploads.map((u) => [u.folder, u.localPath])).toEqual([
+      ['profile/', first],
+      ['profile/', third],
+    ]);
+    const urls = uploads.map((u) => `https://files.test/${u.folder}${u.name}`);
+    expect(store.getState().createaccount.questionsObj).toEqual({
+      ...PAYLOAD,
+      pictures: [{ url: urls[0] }, { url: urls[1] }],
+    });
+    expect(fakeImagePicker.cleanCalls()).toBe(1);
+  });
+
+  it('shows a failed upload, keeps everything, and uploads again on the next press', async () => {
+    const { store, stack } = open();
+    const [path] = await addPhotos(1);
+    fakeFileStore.failUploadOf(path, new Error('storage/quota-exceeded'));
+    await pressNext();
+    expect(lastToast()).toBe('storage/quota-exceeded');
+    expect(stack()).toEqual(['YourPhoto']);
+    expect(store.getState().createaccount.questionsObj).toBe(PAYLOAD);
+    expect(thumbs()).toHaveLength(1);
+    fakeFileStore.reset();
+    await pressNext();
+    await waitFor(() => expect(stack()).toEqual(['YourPhoto', 'Pareja']));
+    await settleNext();
+  });
+
+  it('goes on when the temporary files cannot be removed', async () => {
+    const { store, stack } = open();
+    await addPhotos(1);
+    fakeImagePicker.failCleaning();
+    await pressNext();
+    await waitFor(() => expect(stack()).toEqual(['YourPhoto', 'Pareja']));
+    await settleNext();
+    expect(store.getState().createaccount.questionsObj).toEqual(
+      expect.objectContaining({ pictures: [expect.objectContaining({ url: expect.any(String) })] }),
+    );
+  });
+
+  it('removes the temporary files when it goes', async () => {
+    const { unmount } = open();
+    const paths = await addPhotos(2);
+    unmount();
+    await act(async () => undefined);
+    expect(fakeImagePicker.cleanCalls()).toBe(1);
+    expect(fakeImagePicker.cleanedSingles()).toEqual(paths);
+  });
+
+  it('ignores the hardware back button', () => {
+    const { navigation, stack } = open(['ConfirmacionTamri']);
+    act(() => navigation.navigate('YourPhoto'));
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(stack()).toEqual(['ConfirmacionTamri', 'YourPhoto']);
+  });
+});
