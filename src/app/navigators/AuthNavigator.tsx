@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ConfirmacionTamri } from '../../screens/onboarding/ConfirmacionTamri/ConfirmacionTamriScreen';
+import { RecoveryScreen } from '../../screens/onboarding/RecoveryScreen/RecoveryScreenScreen';
 import { ForgotPassword } from '../../screens/onboarding/ForgotPassword/ForgotPasswordScreen';
 import { LogginIn } from '../../screens/onboarding/LogginIn/LogginInScreen';
 import { Login } from '../../screens/onboarding/Login/LoginScreen';
@@ -14,9 +16,7 @@ const PersonalInfo = createPlaceholderScreen('PersonalInfo', 'Registration step 
 const AcercaDeTi = createPlaceholderScreen('AcercaDeTi');
 const Qualities = createPlaceholderScreen('Qualities');
 const Pareja = createPlaceholderScreen('Pareja');
-const ConfirmacionTamri = createPlaceholderScreen('ConfirmacionTamri');
 const YourPhoto = createPlaceholderScreen('YourPhoto');
-const RecoveryScreen = createPlaceholderScreen('RecoveryScreen');
 const CountryModal = createPlaceholderScreen('CountryModal');
 
 const withBackSwipe = { gestureEnabled: true } as const;

@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import { RecoveryVerification } from '../../screens/onboarding/RecoveryVerification/RecoveryVerificationScreen';
 import type { RecoveryVerificationStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RecoveryVerificationStackParamList>();
-
-const RecoveryVerification = createPlaceholderScreen('RecoveryVerification');
 
 /** The harder second quiz of a member retaking the quiz. */
 export function RecoveryVerificationNavigator() {

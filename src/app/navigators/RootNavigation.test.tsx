@@ -44,6 +44,22 @@ jest.mock('../../screens/onboarding/LogginIn/LogginInScreen', () => mockScreen('
 jest.mock('../../screens/onboarding/ForgotPassword/ForgotPasswordScreen', () =>
   mockScreen('ForgotPassword'),
 );
+jest.mock('../../screens/onboarding/ConfirmacionTamri/ConfirmacionTamriScreen', () =>
+  mockScreen('ConfirmacionTamri'),
+);
+jest.mock('../../screens/onboarding/RecoveryScreen/RecoveryScreenScreen', () =>
+  mockScreen('RecoveryScreen'),
+);
+jest.mock('../../screens/onboarding/Verificacion/VerificacionScreen', () =>
+  mockScreen('Verificacion'),
+);
+jest.mock('../../screens/onboarding/RecoveryVerification/RecoveryVerificationScreen', () =>
+  mockScreen('RecoveryVerification'),
+);
+jest.mock('../../screens/onboarding/Tour/TourScreen', () => mockScreen('Tour'));
+jest.mock('../../screens/onboarding/Bienvenidos/BienvenidosScreen', () =>
+  mockScreen('Bienvenidos'),
+);
 
 // A tab switch finishes on a short timer of the tab view; it is run out inside act, so that
 // each step ends with the interface settled.

@@ -1,13 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import { Bienvenidos } from '../../screens/onboarding/Bienvenidos/BienvenidosScreen';
+import { Tour } from '../../screens/onboarding/Tour/TourScreen';
 import { goBackOnNavigate } from './stackRouting';
 import type { TourStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<TourStackParamList>();
-
-const Tour = createPlaceholderScreen('Tour');
-const Bienvenidos = createPlaceholderScreen('Bienvenidos');
 
 /** The intro tour, then the welcome screen that signs the newcomer in. */
 export function TourNavigator() {

@@ -1,11 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import { Verificacion } from '../../screens/onboarding/Verificacion/VerificacionScreen';
 import type { VerificationStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<VerificationStackParamList>();
-
-const Verificacion = createPlaceholderScreen('Verificacion');
 
 /** The harder second quiz of a newcomer. */
 export function VerificationNavigator() {
