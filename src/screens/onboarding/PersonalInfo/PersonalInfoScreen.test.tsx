@@ -323,7 +323,10 @@ describe('PersonalInfo: the code dialog', () => {
       email: 'ana@mail.com',
       token: '1234',
     });
-    expect(fakeSecureStore.contents()).toEqual({ pendingPassword: 'Secret12' });
+    expect(JSON.parse(fakeSecureStore.contents().pendingPassword)).toEqual({
+      email: 'ana@mail.com',
+      password: 'Secret12',
+    });
     const { createaccount } = store.getState();
     expect(createaccount.countryISO).toBe('US');
     expect(createaccount.questionsObj).toEqual({

@@ -14,12 +14,12 @@ import { PhoneInput } from '../../../components/PhoneInput/PhoneInput';
 import { SearchableSelect } from '../../../components/SearchableSelect/SearchableSelect';
 import { Text } from '../../../components/Text/Text';
 import { appConfig } from '../../../config/appConfig';
-import { secureStore } from '../../../platform/secureStore';
 import { sendEmailValidationCode, verifiyEmailCode } from '../../../services/api/authApi';
 import type { CityItem, CountryChoice } from '../../../services/countries/countryRecords';
 import { filterBlockedUsername } from '../../../services/filters/filterBlockedUsername';
 import { filterBlockedWords } from '../../../services/filters/filterBlockedWords';
 import { handleURL } from '../../../services/handleURL';
+import { writePendingCredentials } from '../../../services/pendingCredentials';
 import { formErrorMessage, showFormError } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
 import { validateEmail } from '../../../services/validation/validateEmail';
@@ -27,7 +27,6 @@ import { validateFields } from '../../../services/validation/validateFields';
 import { validateUsername } from '../../../services/validation/validateUsername';
 import { GET_COUNTRY_ISO, SET_CREATE_ACCOUNT_DATA } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { PENDING_PASSWORD_ENTRY } from '../../../store/secureEntries';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
@@ -197,7 +196,7 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
 
   const acceptDeps: AcceptDeps = {
     verifiyEmailCode,
-    writePendingPassword: (password) => secureStore.setItem(PENDING_PASSWORD_ENTRY, password),
+    writePendingPassword: (email, password) => writePendingCredentials(email, password),
     setCountryIso: (iso) => dispatch(GET_COUNTRY_ISO(iso)),
     setRegistration: (payload) => dispatch(SET_CREATE_ACCOUNT_DATA({ ...payload })),
   };
@@ -495,7 +494,6 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
         onPressCancel={onCloseValidationEmailModal}
         buttonText2={translate('accept_button')}
         onPressAccept={onValidateEmail}
-        onCloseOutside={onCloseValidationEmailModal}
         onResendCode={onResendEmailCode}
         resendText1={translate('email_code_3')}
         resendText2={translate('email_code_4')}

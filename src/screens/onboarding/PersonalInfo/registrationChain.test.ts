@@ -97,9 +97,9 @@ describe('runAcceptCode', () => {
         effects.push(['verify', email, code]);
         return answer();
       },
-      writePendingPassword: async (password) => {
+      writePendingPassword: async (email, password) => {
         if (writeFails) throw new Error('keystore locked');
-        effects.push(['password', password]);
+        effects.push(['password', email, password]);
       },
       setCountryIso: (iso) => effects.push(['iso', iso]),
       setRegistration: (p) => effects.push(['registration', p]),
@@ -119,7 +119,7 @@ describe('runAcceptCode', () => {
     await expect(runAcceptCode(input, deps)).resolves.toEqual({ kind: 'accepted' });
     expect(effects).toEqual([
       ['verify', 'ana@mail.com', '1234'],
-      ['password', 'Secret12'],
+      ['password', 'ana@mail.com', 'Secret12'],
       ['iso', 'SV'],
       ['registration', payload],
     ]);

@@ -55,7 +55,8 @@ export async function runNext(
 
 export type AcceptDeps = {
   verifiyEmailCode(email: string, code: string): Promise<{ data?: unknown }>;
-  writePendingPassword(password: string): Promise<void>;
+  /** Keeps the e-mail and password the welcome screen signs in with, in the secure store. */
+  writePendingPassword(email: string, password: string): Promise<void>;
   setCountryIso(iso: string): void;
   setRegistration(payload: RegistrationPayload): void;
 };
@@ -95,7 +96,7 @@ export async function runAcceptCode(input: AcceptInput, deps: AcceptDeps): Promi
   }
   if (statusOf(answer) !== 'ok') return { kind: 'wrongCode' };
   try {
-    await deps.writePendingPassword(input.password);
+    await deps.writePendingPassword(input.email, input.password);
   } catch (error) {
     return { kind: 'passwordNotKept', error };
   }
