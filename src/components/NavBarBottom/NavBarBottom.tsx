@@ -6,12 +6,12 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { fieldsOf, readNumber } from '../../services/api/records';
 import { userInfo } from '../../services/api/userApi';
 import { translate } from '../../services/translation';
-import { openWebPaymentLink } from '../../services/webPaymentLink';
 import { HAS_MESSAGE, NEW_ACTIVITY, SET_IS_FOCUSED } from '../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { resize } from '../../theme/resize';
+import { usePaymentPage } from '../AppHeader/usePaymentPage';
 import { Text } from '../Text/Text';
 import { latestAnswer } from './latestAnswer';
 import {
@@ -55,19 +55,12 @@ export function NavBarBottom({ navigation, state, testID = 'navBarBottom' }: Nav
 
   const [notificationActivity, setNotificationActivity] = useState(0);
 
-  // Only the newest count request is answered, and none once the bar is gone; a payment
-  // page whose token arrives after that is not opened.
+  // Only the newest count request is answered, and none once the bar is gone.
   const requests = useRef<ReturnType<typeof latestAnswer> | null>(null);
-  const gone = useRef<AbortController | null>(null);
   useEffect(() => {
     const own = latestAnswer();
-    const controller = new AbortController();
     requests.current = own;
-    gone.current = controller;
-    return () => {
-      own.stop();
-      controller.abort();
-    };
+    return () => own.stop();
   }, []);
 
   const handleGetUserInfo = useCallback(() => {
@@ -76,19 +69,10 @@ export function NavBarBottom({ navigation, state, testID = 'navBarBottom' }: Nav
     });
   }, []);
 
-  const paying = useRef(false);
-  const handleURL = async () => {
-    if (Platform.OS === 'ios' || paying.current) return;
-    paying.current = true;
-    try {
-      await openWebPaymentLink(
-        { page: 'subscriptions-payment', tail: 'Home' },
-        { userData, languageId: language },
-        { signal: gone.current?.signal },
-      );
-    } finally {
-      paying.current = false;
-    }
+  const openPage = usePaymentPage();
+  const handleURL = () => {
+    if (Platform.OS === 'ios') return;
+    openPage({ page: 'subscriptions-payment', tail: 'Home' }, { userData, languageId: language });
   };
 
   const onGo = (route: NavBarRoute, clearMessageFlag = false) => {
@@ -153,7 +137,7 @@ export function NavBarBottom({ navigation, state, testID = 'navBarBottom' }: Nav
         {...tabProps('subscribe')}
         label={translate('navBarBottom_label_4')}
         icon={<SubscriptionIcon lit={isLit('subscribe')} />}
-        onPress={subscribe.live ? () => void handleURL() : undefined}
+        onPress={subscribe.live ? handleURL : undefined}
         dimmed={!subscribe.live}
       />
       <NavBarTab
