@@ -1,5 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AcercaDeTi } from '../../screens/onboarding/AcercaDeTi/AcercaDeTiScreen';
+import { Qualities } from '../../screens/onboarding/Qualities/QualitiesScreen';
+import { Pareja } from '../../screens/onboarding/Pareja/ParejaScreen';
+import { YourPhoto } from '../../screens/onboarding/YourPhoto/YourPhotoScreen';
 import { ConfirmacionTamri } from '../../screens/onboarding/ConfirmacionTamri/ConfirmacionTamriScreen';
 import { RecoveryScreen } from '../../screens/onboarding/RecoveryScreen/RecoveryScreenScreen';
 import { ForgotPassword } from '../../screens/onboarding/ForgotPassword/ForgotPasswordScreen';
@@ -13,10 +17,6 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Screens still to be built stand in as placeholders under their route names.
 const PersonalInfo = createPlaceholderScreen('PersonalInfo', 'Registration step 1');
-const AcercaDeTi = createPlaceholderScreen('AcercaDeTi');
-const Qualities = createPlaceholderScreen('Qualities');
-const Pareja = createPlaceholderScreen('Pareja');
-const YourPhoto = createPlaceholderScreen('YourPhoto');
 const CountryModal = createPlaceholderScreen('CountryModal');
 
 const withBackSwipe = { gestureEnabled: true } as const;

@@ -56,6 +56,10 @@ jest.mock('../../screens/onboarding/Verificacion/VerificacionScreen', () =>
 jest.mock('../../screens/onboarding/RecoveryVerification/RecoveryVerificationScreen', () =>
   mockScreen('RecoveryVerification'),
 );
+jest.mock('../../screens/onboarding/AcercaDeTi/AcercaDeTiScreen', () => mockScreen('AcercaDeTi'));
+jest.mock('../../screens/onboarding/Qualities/QualitiesScreen', () => mockScreen('Qualities'));
+jest.mock('../../screens/onboarding/Pareja/ParejaScreen', () => mockScreen('Pareja'));
+jest.mock('../../screens/onboarding/YourPhoto/YourPhotoScreen', () => mockScreen('YourPhoto'));
 jest.mock('../../screens/onboarding/Tour/TourScreen', () => mockScreen('Tour'));
 jest.mock('../../screens/onboarding/Bienvenidos/BienvenidosScreen', () =>
   mockScreen('Bienvenidos'),
