@@ -5,13 +5,14 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { NavigationService } from '../../services/navigationService';
 import { AuthNavigator } from './AuthNavigator';
 import { RootNavigation } from './RootNavigation';
 import type { RootNavigatorKind } from './types';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 // Each placeholder screen counts its mounts, so a test can tell a kept screen from a new one.
 const mockMounts = new Map<string, number>();
@@ -103,13 +104,13 @@ describe('RootNavigation', () => {
     ['verification', 'Verificacion'],
     ['tour', 'Tour'],
   ])('draws the %s navigator on its initial route %s', async (kind, initialRoute) => {
-    render(<RootNavigation kind={kind} />);
+    renderWithProviders(<RootNavigation kind={kind} />);
     expect(await screen.findByTestId(`screen.${initialRoute}`)).toBeVisible();
     expect(NavigationService.getTopLevelNavigator() !== null).toBe(kind === 'main');
   });
 
   it('starts the main navigator afresh each time it is drawn again', async () => {
-    const view = render(<RootNavigation kind="main" />);
+    const view = renderWithProviders(<RootNavigation kind="main" />);
     await screen.findByTestId('screen.Home');
     run(() => NavigationService.navigate('Messages'));
     run(() => NavigationService.navigate('Configuration'));
@@ -131,7 +132,7 @@ describe('RootNavigation', () => {
 describe('PersonalInfo', () => {
   it('opens registration step 1 while signed out', async () => {
     const ref = createNavigationContainerRef<ParamListBase>();
-    render(
+    renderWithProviders(
       <NavigationContainer ref={ref}>
         <AuthNavigator />
       </NavigationContainer>,
@@ -145,7 +146,7 @@ describe('PersonalInfo', () => {
     ['from the main stack', []],
     ['from the profile editor', ['EditProfile']],
   ])('opens the personal-data editor while signed in, %s', async (_where, before) => {
-    render(<RootNavigation kind="main" />);
+    renderWithProviders(<RootNavigation kind="main" />);
     await screen.findByTestId('screen.Home');
     before.forEach((route) => run(() => NavigationService.navigate(route)));
     run(() => NavigationService.navigate('PersonalInfo'));
@@ -157,7 +158,7 @@ describe('PersonalInfo', () => {
 describe('AuthNavigator', () => {
   it('navigating to the landing screen drops the log-in forms pushed above it', async () => {
     const ref = createNavigationContainerRef<ParamListBase>();
-    render(
+    renderWithProviders(
       <NavigationContainer ref={ref}>
         <AuthNavigator />
       </NavigationContainer>,
@@ -178,11 +179,17 @@ describe('AuthNavigator', () => {
 });
 
 describe('MainTabs', () => {
+  // The bar's buttons by the tab they open.
+  const BUTTONS: Record<string, string> = {
+    Messages: 'messages',
+    Home: 'profile',
+    Activities: 'activity',
+  };
   const pressTab = (name: string) =>
-    run(() => fireEvent.press(screen.getByTestId(`mainTabs.tab.${name}`)));
+    run(() => fireEvent.press(screen.getByTestId(`navBarBottom.${BUTTONS[name]}`)));
 
   beforeEach(async () => {
-    render(<RootNavigation kind="main" />);
+    renderWithProviders(<RootNavigation kind="main" />);
     await screen.findByTestId('screen.Home');
   });
 
