@@ -12,6 +12,7 @@ import { TamriImage } from '../../../assets/images/onboarding/TamriImage';
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { LabeledTextInput } from '../../../components/LabeledTextInput/LabeledTextInput';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
+import { AppHeader } from '../../../components/AppHeader/AppHeader';
 import { Text } from '../../../components/Text/Text';
 import { forgotPassword } from '../../../services/api/userApi';
 import { showFormError } from '../../../services/showFormError';
@@ -21,7 +22,6 @@ import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
-import { ShortHeader } from './ShortHeader';
 
 type EmailField = { value: string; type: 'email'; required: true };
 
@@ -80,10 +80,11 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
   return (
     <View style={styles.screen} testID="forgot.screen">
       <StatusBar backgroundColor={colors.headerblue} barStyle="light-content" />
-      <ShortHeader
-        testID="forgot.header"
+      <AppHeader
+        chooseHeaderTypeShort="true"
+        chooseArrowLeft="true"
         title={translate('header_password')}
-        onPressBack={() => navigation.goBack()}
+        goBack={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>

@@ -9,7 +9,7 @@ import { resize } from '../../../theme/resize';
 import { QuizQuestionList } from './QuizQuestionList';
 import { QuizSubmitButton } from './QuizSubmitButton';
 import { QuizUnavailableView } from './QuizUnavailableView';
-import { SecondChanceHeader } from './SecondChanceHeader';
+import { AppHeader } from '../../../components/AppHeader/AppHeader';
 import type { useQuizScreen } from './useQuizScreen';
 
 export type SecondChanceLayoutProps = {
@@ -36,7 +36,12 @@ export function SecondChanceLayout({ quiz, testID }: SecondChanceLayoutProps) {
   return (
     <View style={styles.screen} testID={testID}>
       <StatusBar backgroundColor={colors.headerblue} barStyle="light-content" />
-      <SecondChanceHeader name={translate('header_verification_registry')} />
+      <AppHeader
+        chooseHeaderRegistryLong="true"
+        chooseTamriTextIcon="true"
+        chooseBottomTextLeft="true"
+        name={translate('header_verification_registry')}
+      />
       {loadFailed ? (
         <QuizUnavailableView languageId={languageId} onRetry={quiz.retryLoad} />
       ) : (
