@@ -1,21 +1,11 @@
 // Test helper: the quiz screens in real native stacks, with stand-ins for the routes they
 // leave to, and a recording stand-in of the service that answers the quiz.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type InitialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RecordedRequest, RecordingServer } from '../../../../test/recordingServer';
-import {
-  renderWithProviders,
-  type RenderWithProvidersOptions,
-} from '../../../../test/renderWithProviders';
-import { goBackOnNavigate } from '../../../app/navigators/stackRouting';
+import { renderStack } from '../../../../test/renderStack';
+import type { RenderWithProvidersOptions } from '../../../../test/renderWithProviders';
 import type { AuthStackParamList } from '../../../app/navigators/types';
-import { createPlaceholderScreen } from '../../placeholders/PlaceholderScreen';
 import { ConfirmacionTamri } from '../ConfirmacionTamri/ConfirmacionTamriScreen';
 import { RecoveryScreen } from '../RecoveryScreen/RecoveryScreenScreen';
 import type { QuizQuestion } from './quizRecords';
@@ -23,38 +13,20 @@ import { rightAnswerId, wrongAnswerId } from './testQuiz';
 
 type AuthRoute = keyof AuthStackParamList;
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
-const Login = createPlaceholderScreen('Login');
-const LogginIn = createPlaceholderScreen('LogginIn');
-const Pareja = createPlaceholderScreen('Pareja');
-
 /** The signed-out stack with `routes` on it, the last one on top. */
 export function renderAuthQuiz(
   routes: readonly AuthRoute[],
   options: RenderWithProvidersOptions = {},
 ) {
-  const navigation = createNavigationContainerRef<AuthStackParamList>();
-  const initialState: InitialState = {
-    index: routes.length - 1,
-    routes: routes.map((name) => ({ name })),
-  };
-  const view = renderWithProviders(
-    <NavigationContainer ref={navigation} initialState={initialState}>
-      <Stack.Navigator
-        screenOptions={{ headerShown: false, animation: 'none' }}
-        UNSTABLE_router={goBackOnNavigate}
-      >
-        <Stack.Screen name="Login" component={Login} />
-        <Stack.Screen name="LogginIn" component={LogginIn} />
-        <Stack.Screen name="Pareja" component={Pareja} />
-        <Stack.Screen name="ConfirmacionTamri" component={ConfirmacionTamri} />
-        <Stack.Screen name="RecoveryScreen" component={RecoveryScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderStack(
+    {
+      screens: { ConfirmacionTamri, RecoveryScreen },
+      placeholders: ['Login', 'LogginIn', 'Pareja'],
+      routes,
+      backOnNavigate: true,
+    },
     options,
   );
-  const stack = (): string[] => navigation.getRootState()?.routes.map((r) => r.name) ?? [];
-  return { ...view, navigation, stack };
 }
 
 export const QUIZ_PATH = '/api/web/quiz';
