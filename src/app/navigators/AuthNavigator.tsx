@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AcercaDeTi } from '../../screens/onboarding/AcercaDeTi/AcercaDeTiScreen';
 import { Qualities } from '../../screens/onboarding/Qualities/QualitiesScreen';
+import { PersonalInfo } from '../../screens/onboarding/PersonalInfo/PersonalInfoScreen';
 import { Pareja } from '../../screens/onboarding/Pareja/ParejaScreen';
 import { YourPhoto } from '../../screens/onboarding/YourPhoto/YourPhotoScreen';
 import { ConfirmacionTamri } from '../../screens/onboarding/ConfirmacionTamri/ConfirmacionTamriScreen';
@@ -16,7 +17,6 @@ import type { AuthStackParamList } from './types';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // Screens still to be built stand in as placeholders under their route names.
-const PersonalInfo = createPlaceholderScreen('PersonalInfo', 'Registration step 1');
 const CountryModal = createPlaceholderScreen('CountryModal');
 
 const withBackSwipe = { gestureEnabled: true } as const;

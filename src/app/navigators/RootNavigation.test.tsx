@@ -36,9 +36,9 @@ const mounts = (routeName: string) => mockMounts.get(routeName) ?? 0;
 
 // These tests are about routing: screens that are already built are drawn as counted
 // placeholders under their route names too.
-function mockScreen(exportName: string, routeName = exportName) {
+function mockScreen(exportName: string, screenName?: string) {
   const { createPlaceholderScreen } = require('../../screens/placeholders/PlaceholderScreen');
-  return { [exportName]: createPlaceholderScreen(routeName) };
+  return { [exportName]: createPlaceholderScreen(exportName, screenName) };
 }
 jest.mock('../../screens/onboarding/Login/LoginScreen', () => mockScreen('Login'));
 jest.mock('../../screens/onboarding/LogginIn/LogginInScreen', () => mockScreen('LogginIn'));
@@ -61,6 +61,9 @@ jest.mock('../../screens/onboarding/AcercaDeTi/AcercaDeTiScreen', () => mockScre
 jest.mock('../../screens/onboarding/Qualities/QualitiesScreen', () => mockScreen('Qualities'));
 jest.mock('../../screens/onboarding/Pareja/ParejaScreen', () => mockScreen('Pareja'));
 jest.mock('../../screens/onboarding/YourPhoto/YourPhotoScreen', () => mockScreen('YourPhoto'));
+jest.mock('../../screens/onboarding/PersonalInfo/PersonalInfoScreen', () =>
+  mockScreen('PersonalInfo', 'Registration step 1'),
+);
 jest.mock('../../screens/onboarding/Tour/TourScreen', () => mockScreen('Tour'));
 jest.mock('../../screens/onboarding/Bienvenidos/BienvenidosScreen', () =>
   mockScreen('Bienvenidos'),
