@@ -348,6 +348,25 @@ describe('PersonalInfo: the code dialog', () => {
     expect(route()).toBe('AcercaDeTi');
   });
 
+  it('sends the number with the calling code chosen in the phone picker, and keeps its country', async () => {
+    service.on('POST', VERIFY_CODE, { body: { status: 'ok' } });
+    const { store } = openStep();
+    // The picker loads its own country table when drawn; it is opened once that is in.
+    await settle();
+    fireEvent.press(screen.getByTestId('personalInfo.phoneNumber.country'));
+    fireEvent.changeText(await screen.findByTestId('text-input-country-filter'), 'Salvador');
+    fireEvent.press(await screen.findByTestId('country-selector-SV'));
+    expect(screen.getByTestId('personalInfo.phoneNumber.callingCode')).toHaveTextContent('+ 503');
+    fireEvent.changeText(screen.getByTestId('personalInfo.phoneNumber.input'), '7012 3456 ');
+
+    await reachCodeDialog();
+    await acceptCode('1234');
+
+    const { createaccount } = store.getState();
+    expect(createaccount.countryISO).toBe('SV');
+    expect(createaccount.questionsObj).toMatchObject({ phone_mobile: '+503 7012 3456' });
+  });
+
   it('a wrong code reopens the dialog empty and leaves the form as it was', async () => {
     service.on('POST', VERIFY_CODE, { body: { status: 'invalid' } });
     const { store, route } = openStep();

@@ -33,6 +33,7 @@ import { resize } from '../../../theme/resize';
 import { GenderPicker } from '../GenderPicker/GenderPicker';
 import { RegistryHeader } from '../RegistryHeader/RegistryHeader';
 import { AgeRangeSlider, AGE_MAX, AGE_MIN } from './AgeRangeSlider';
+import { CallingCodePicker } from './CallingCodePicker';
 import { applyGender, initialGenderArea, type GenderArea } from './genderRule';
 import { InfoLine } from './InfoLine';
 import { InterestBox } from './InterestBox';
@@ -399,7 +400,14 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
           refs={(field) => {
             numberInput.current = field;
           }}
-          child={null}
+          child={
+            <CallingCodePicker
+              testID={`${ID}.phoneNumber.country`}
+              countryCode={countryNameNumber}
+              languageId={languageId}
+              onSelect={onSelectCallingCode}
+            />
+          }
         />
         <InfoLine text={translate('registry_phonevalidation_text')} />
         <Gap />
