@@ -12,9 +12,9 @@ export const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
 
 let built = false;
 
-/** Builds the web bundle once per run (always on CI; locally only when missing or asked). */
+/** Builds the web bundle when it is missing or E2E_REBUILD=1 asks (CI builds it beforehand). */
 export function ensureWebBuild(): string {
-  const wanted = process.env.CI === 'true' || process.env.E2E_REBUILD === '1' || !existsSync(join(WEB_BUILD, 'index.html'));
+  const wanted = process.env.E2E_REBUILD === '1' || !existsSync(join(WEB_BUILD, 'index.html'));
   if (wanted && !built) {
     execSync(`npx expo export --platform web --output-dir ${WEB_BUILD}`, { cwd: ROOT, stdio: 'ignore' });
   }
