@@ -1,7 +1,7 @@
 // Step helpers for the registration road in the browser preview: each fills one screen the way
 // a newcomer would (typing, opening the pop-up lists, picking a file) and waits for the next.
 import { deflateSync } from 'node:zlib';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -230,11 +230,17 @@ export function jpegSize(bytes: Buffer): { width: number; height: number } | nul
   return null;
 }
 
-/** A small landscape photo on disk, for the browser's file chooser. */
+let photo: string | null = null;
+
+/** A small landscape photo on disk for the browser's file chooser, written once per run. */
 export function photoFile(): string {
-  const path = join(mkdtempSync(join(tmpdir(), 'velmora-e2e-')), 'portrait.png');
-  writeFileSync(path, solidPng(48, 32, [236, 90, 120]));
-  return path;
+  if (photo === null) {
+    const dir = mkdtempSync(join(tmpdir(), 'velmora-e2e-'));
+    process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
+    photo = join(dir, 'portrait.png');
+    writeFileSync(photo, solidPng(48, 32, [236, 90, 120]));
+  }
+  return photo;
 }
 
 /** Adds a photo through the browser's file chooser; resolves once its thumb is drawn. */
