@@ -25,7 +25,7 @@ export type CategoryKey =
 
 const t = (en: string, es: string): Bilingual => ({ en, es });
 
-type Spec = {
+type QuestionSeed = {
   id: number;
   title: Bilingual;
   kind: QuestionKind;
@@ -42,7 +42,7 @@ const q = ({
   required = false,
   placeholder,
   options = [],
-}: Spec): QuestionRecord => ({
+}: QuestionSeed): QuestionRecord => ({
   id,
   title,
   placeholder: placeholder ?? null,

@@ -19,7 +19,7 @@ export type QuizQuestion = {
   answers: QuizAnswer[];
 };
 
-type Spec = [
+type QuizSeed = [
   id: number,
   harder: boolean,
   title: Bilingual,
@@ -29,7 +29,7 @@ type Spec = [
 
 const t = (en: string, es: string): Bilingual => ({ en, es });
 
-const QUESTIONS: Spec[] = [
+const QUESTIONS: QuizSeed[] = [
   [
     1,
     false,
