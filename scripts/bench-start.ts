@@ -44,7 +44,7 @@ async function main() {
   if (!existsSync(doc)) {
     writeFileSync(
       doc,
-      '# Benchmarks\n\n`npm run bench:start`: median of five runs in headless Chromium at 375×667, from navigation start (time counted as the log-in form\'s landing screen is opened from the landing screen, so the second column includes the first).\n\n| date | landing drawn | log-in form ready | web bundle |\n|---|---|---|---|\n',
+      '# Benchmarks\n\n`npm run bench:start`: median of five runs in headless Chromium at 375×667, milliseconds from navigation start. The landing screen stays blank for its first second by design; the log-in form is opened from it, so the second column includes the first.\n\n| date | landing drawn | log-in form ready | web bundle |\n|---|---|---|---|\n',
     );
   }
   appendFileSync(doc, `${line}\n`);
