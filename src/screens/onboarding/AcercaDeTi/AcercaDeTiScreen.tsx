@@ -4,7 +4,6 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { Text } from '../../../components/Text/Text';
-import { filterBlockedWords } from '../../../services/filters/filterBlockedWords';
 import { showFormError } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
 import { validateFields } from '../../../services/validation/validateFields';
@@ -19,10 +18,11 @@ import {
   readRegistrationPayload,
   withFirstAnswers,
 } from '../questionnaire/answers';
-import { formForValidation, type QuestionItem } from '../questionnaire/mapping';
+import { formForValidation } from '../questionnaire/mapping';
 import { QuestionControl } from '../questionnaire/QuestionControl';
 import { RetryButton, StepButton } from '../questionnaire/StepButton';
 import { normaliseAboutYouText, TEXT_WORD_LIMIT } from '../questionnaire/textRules';
+import { useAnswerHandlers } from '../questionnaire/useAnswerHandlers';
 import { useQuestionForm } from '../questionnaire/useQuestionForm';
 import { CATEGORY_POSITION, useStepCatalogue } from '../questionnaire/useStepCatalogue';
 import { useSwallowBackButton } from '../questionnaire/useSwallowBackButton';
@@ -40,24 +40,8 @@ export function AcercaDeTi({ navigation }: AcercaDeTiProps) {
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
 
-  const onChangeValue = (key: string, item: QuestionItem) =>
-    updateField(key, (field) => ({
-      ...field,
-      value: item.value,
-      id: item.question_id ?? field.id,
-      typeQuestion: item.type,
-    }));
-
-  const onChangeInputValueFilter = (key: string, text: string, questionId?: number) =>
-    updateField(key, (field) => ({
-      ...field,
-      value: normaliseAboutYouText(text),
-      typeQuestion: 'textarea',
-      id: questionId ?? field.id,
-    }));
-
-  const onTextAreaBlur = (key: string) =>
-    updateField(key, (field) => ({ ...field, value: filterBlockedWords(String(field.value)) }));
+  const { onChangeValue, textAnswer, onTextAreaBlur } = useAnswerHandlers(updateField);
+  const onChangeInputValueFilter = textAnswer(normaliseAboutYouText);
 
   const onPressNext = async () => {
     if (running.current || fields === null) return;

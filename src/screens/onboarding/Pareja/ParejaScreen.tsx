@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
@@ -23,7 +23,7 @@ import {
   withMoreAnswers,
   wrapForQuiz,
 } from '../questionnaire/answers';
-import { formForValidation, type QuestionItem } from '../questionnaire/mapping';
+import { formForValidation } from '../questionnaire/mapping';
 import {
   initialPartnerCountries,
   joinCountryIds,
@@ -33,8 +33,10 @@ import {
   selectCountry as withCountry,
 } from '../questionnaire/partnerCountries';
 import { QuestionControl } from '../questionnaire/QuestionControl';
-import { RetryButton, StepButton } from '../questionnaire/StepButton';
+import { StepButton } from '../questionnaire/StepButton';
+import { StepPending } from '../questionnaire/StepPending';
 import { TEXT_WORD_LIMIT } from '../questionnaire/textRules';
+import { useAnswerHandlers } from '../questionnaire/useAnswerHandlers';
 import { useQuestionForm } from '../questionnaire/useQuestionForm';
 import { CATEGORY_POSITION, useStepCatalogue } from '../questionnaire/useStepCatalogue';
 import { useSwallowBackButton } from '../questionnaire/useSwallowBackButton';
@@ -93,21 +95,9 @@ export function Pareja({ navigation }: ParejaProps) {
     if (reload) intializeCountryData();
   };
 
-  const onChangeValue = (key: string, item: QuestionItem) =>
-    updateField(key, (field) => ({
-      ...field,
-      value: item.value,
-      id: item.question_id ?? field.id,
-      typeQuestion: item.type,
-    }));
-
-  const onChangeInputValue = (key: string, text: string, questionId?: number) =>
-    updateField(key, (field) => ({
-      ...field,
-      value: text,
-      typeQuestion: 'textarea',
-      id: questionId ?? field.id,
-    }));
+  // The partner's texts are kept as typed.
+  const { onChangeValue, textAnswer } = useAnswerHandlers(updateField);
+  const onChangeInputValue = textAnswer((text) => text);
 
   const onPressNext = async () => {
     if (running.current || fields === null) return;
@@ -144,13 +134,7 @@ export function Pareja({ navigation }: ParejaProps) {
     return (
       <View style={styles.screen} testID="pareja.screen">
         {header}
-        <View style={styles.centre}>
-          {failed ? (
-            <RetryButton languageId={languageId} onPress={retry} testID="pareja.retry" />
-          ) : (
-            <ActivityIndicator size="large" color={colors.blue} testID="pareja.loading" />
-          )}
-        </View>
+        <StepPending failed={failed} languageId={languageId} onRetry={retry} testID="pareja" />
       </View>
     );
   }
@@ -250,7 +234,6 @@ export function Pareja({ navigation }: ParejaProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: resize(20) },
   content: { paddingHorizontal: resize(20), paddingTop: resize(20), paddingBottom: resize(20) },
   title: {
     fontSize: resize(20),

@@ -1,9 +1,8 @@
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
-import { filterBlockedWords } from '../../../services/filters/filterBlockedWords';
 import { showFormError } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
 import { validateFields } from '../../../services/validation/validateFields';
@@ -13,14 +12,16 @@ import { colors } from '../../../theme/colors';
 import { resize } from '../../../theme/resize';
 import { RegistryHeader } from '../RegistryHeader/RegistryHeader';
 import { collectAnswers, readRegistrationPayload, withMoreAnswers } from '../questionnaire/answers';
-import { formForValidation, type QuestionItem } from '../questionnaire/mapping';
+import { formForValidation } from '../questionnaire/mapping';
 import { QuestionControl } from '../questionnaire/QuestionControl';
-import { RetryButton, StepButton } from '../questionnaire/StepButton';
+import { StepButton } from '../questionnaire/StepButton';
+import { StepPending } from '../questionnaire/StepPending';
 import {
   normaliseQualitiesText,
   RANDOM_TEXT_WORD_LIMIT,
   TEXT_WORD_LIMIT,
 } from '../questionnaire/textRules';
+import { useAnswerHandlers } from '../questionnaire/useAnswerHandlers';
 import { useQuestionForm } from '../questionnaire/useQuestionForm';
 import { CATEGORY_POSITION, useStepCatalogue } from '../questionnaire/useStepCatalogue';
 import { useSwallowBackButton } from '../questionnaire/useSwallowBackButton';
@@ -37,36 +38,14 @@ export function Qualities({ navigation }: QualitiesProps) {
   const { fields, form, updateField } = useQuestionForm('Qualities', category, languageId);
   const running = useRef(false);
 
-  const onChangeValue = (key: string, item: QuestionItem) =>
-    updateField(key, (field) => ({
-      ...field,
-      value: item.value,
-      id: item.question_id ?? field.id,
-      typeQuestion: item.type,
-    }));
-
-  const onChangeInputValueFilter = (key: string, text: string, questionId?: number) =>
-    updateField(key, (field) => ({
-      ...field,
-      value: normaliseQualitiesText(text, TEXT_WORD_LIMIT),
-      typeQuestion: 'textarea',
-      id: questionId ?? field.id,
-    }));
-
-  const onChangeInputValueFilterRandomQuestions = (
-    key: string,
-    text: string,
-    questionId?: number,
-  ) =>
-    updateField(key, (field) => ({
-      ...field,
-      value: normaliseQualitiesText(text, RANDOM_TEXT_WORD_LIMIT),
-      typeQuestion: 'textarea-random',
-      id: questionId ?? field.id,
-    }));
-
-  const onTextAreaBlur = (key: string) =>
-    updateField(key, (field) => ({ ...field, value: filterBlockedWords(String(field.value)) }));
+  const { onChangeValue, textAnswer, onTextAreaBlur } = useAnswerHandlers(updateField);
+  const onChangeInputValueFilter = textAnswer((text) =>
+    normaliseQualitiesText(text, TEXT_WORD_LIMIT),
+  );
+  const onChangeInputValueFilterRandomQuestions = textAnswer(
+    (text) => normaliseQualitiesText(text, RANDOM_TEXT_WORD_LIMIT),
+    'textarea-random',
+  );
 
   const onPressNext = async () => {
     if (running.current || fields === null) return;
@@ -89,13 +68,7 @@ export function Qualities({ navigation }: QualitiesProps) {
     return (
       <View style={styles.screen} testID="qualities.screen">
         <RegistryHeader paso={3} title={translate('registry_3_header_title_text')} />
-        <View style={styles.centre}>
-          {failed ? (
-            <RetryButton languageId={languageId} onPress={retry} testID="qualities.retry" />
-          ) : (
-            <ActivityIndicator size="large" color={colors.blue} testID="qualities.loading" />
-          )}
-        </View>
+        <StepPending failed={failed} languageId={languageId} onRetry={retry} testID="qualities" />
       </View>
     );
   }
@@ -141,6 +114,5 @@ export function Qualities({ navigation }: QualitiesProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: resize(20) },
   content: { paddingHorizontal: resize(20), paddingTop: resize(20), paddingBottom: resize(20) },
 });
