@@ -1,4 +1,4 @@
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../../components/Loader/Loader';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
@@ -8,8 +8,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
 import { RegistryHeader } from '../RegistryHeader/RegistryHeader';
-import { QuizQuestionList } from './QuizQuestionList';
-import { QuizSubmitButton } from './QuizSubmitButton';
+import { QuizBody } from './QuizBody';
 import { QuizUnavailableView } from './QuizUnavailableView';
 import type { useQuizScreen } from './useQuizScreen';
 
@@ -50,20 +49,10 @@ export function FirstAttemptLayout({
           onBack={onPressBack}
         />
       ) : (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <QuizBody quiz={quiz} submitText={translate('registry_2_button')}>
           <Text style={styles.title}>{translate('registry_title_6')}</Text>
           <Text style={styles.info}>{translate('registry_6_text_info_1')}</Text>
-          <QuizQuestionList
-            shown={quiz.shown}
-            entries={quiz.entries}
-            languageId={languageId}
-            onChangeValue={quiz.onChangeValue}
-          />
-          <QuizSubmitButton
-            text={translate('registry_2_button')}
-            onPress={() => void quiz.onPressNext()}
-          />
-        </ScrollView>
+        </QuizBody>
       )}
       <ModalCollection
         testID="quiz.notice"
@@ -80,7 +69,6 @@ export function FirstAttemptLayout({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { paddingHorizontal: resize(20), paddingTop: resize(20, 'height') },
   title: {
     fontFamily: fonts.notoBold,
     fontSize: resize(20),

@@ -1,4 +1,4 @@
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../../components/Loader/Loader';
 import { Text } from '../../../components/Text/Text';
@@ -6,8 +6,7 @@ import { translate } from '../../../services/translation';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
-import { QuizQuestionList } from './QuizQuestionList';
-import { QuizSubmitButton } from './QuizSubmitButton';
+import { QuizBody } from './QuizBody';
 import { QuizUnavailableView } from './QuizUnavailableView';
 import { AppHeader } from '../../../components/AppHeader/AppHeader';
 import type { useQuizScreen } from './useQuizScreen';
@@ -45,20 +44,10 @@ export function SecondChanceLayout({ quiz, testID }: SecondChanceLayoutProps) {
       {loadFailed ? (
         <QuizUnavailableView languageId={languageId} onRetry={quiz.retryLoad} />
       ) : (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <QuizBody quiz={quiz} submitText={translate('sendresponse_text')}>
           <Text style={styles.bold}>{translate('registry_7_text_info_1')}</Text>
           <Text style={styles.info}>{translate('registry_7_text_info_2')}</Text>
-          <QuizQuestionList
-            shown={quiz.shown}
-            entries={quiz.entries}
-            languageId={languageId}
-            onChangeValue={quiz.onChangeValue}
-          />
-          <QuizSubmitButton
-            text={translate('sendresponse_text')}
-            onPress={() => void quiz.onPressNext()}
-          />
-        </ScrollView>
+        </QuizBody>
       )}
     </View>
   );
@@ -66,7 +55,6 @@ export function SecondChanceLayout({ quiz, testID }: SecondChanceLayoutProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { paddingHorizontal: resize(20), paddingTop: resize(20, 'height') },
   bold: {
     fontFamily: fonts.notoBold,
     fontSize: resize(15),
