@@ -11,7 +11,6 @@ import {
 import { TamriImage } from '../../../assets/images/onboarding/TamriImage';
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { LabeledTextInput } from '../../../components/LabeledTextInput/LabeledTextInput';
-import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { AppHeader } from '../../../components/AppHeader/AppHeader';
 import { Text } from '../../../components/Text/Text';
 import { forgotPassword } from '../../../services/api/userApi';
@@ -22,6 +21,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
+import { NoticeModal } from '../common/NoticeModal';
 
 type EmailField = { value: string; type: 'email'; required: true };
 
@@ -119,14 +119,12 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
         )}
       </ScrollView>
 
-      <ModalCollection
+      <NoticeModal
         testID="forgot.notice"
         show={modalForgotPassState}
-        modalType={1}
         title={titleState}
         subtitle={subtitleState}
-        buttonText={translate('accept_button')}
-        onPress={onPressModalAccept}
+        onAccept={onPressModalAccept}
       />
     </View>
   );

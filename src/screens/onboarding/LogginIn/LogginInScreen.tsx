@@ -15,7 +15,6 @@ import { ArrowLeftPicture, EyePicture } from '../../../assets/images/onboarding/
 import { VelmoraLogo } from '../../../assets/images/onboarding/VelmoraLogo';
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { Loader } from '../../../components/Loader/Loader';
-import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { Text } from '../../../components/Text/Text';
 import { login } from '../../../services/api/authApi';
 import { translate } from '../../../services/translation';
@@ -27,6 +26,7 @@ import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
 import { GenderPopUpContent } from '../common/GenderPopUpContent';
 import { writePendingCredentials } from '../../../services/pendingCredentials';
+import { NoticeModal } from '../common/NoticeModal';
 import { languageIdOfPhone } from '../common/phoneLanguage';
 import { PhotoBackdrop } from '../common/PhotoBackdrop';
 import { PopUp } from '../common/PopUp';
@@ -287,14 +287,12 @@ export function LogginIn({ navigation }: LogginInProps) {
         }
       />
 
-      <ModalCollection
+      <NoticeModal
         testID="loggingIn.notice"
         show={modalBannedState}
-        modalType={1}
         title={titleState}
         subtitle={subtitleState}
-        buttonText={translate('accept_button')}
-        onPress={onPressModalAccept}
+        onAccept={onPressModalAccept}
       />
     </View>
   );

@@ -1,13 +1,13 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../../components/Loader/Loader';
-import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { Text } from '../../../components/Text/Text';
 import { translate } from '../../../services/translation';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
 import { RegistryHeader } from '../RegistryHeader/RegistryHeader';
+import { NoticeModal } from '../common/NoticeModal';
 import { QuizBody } from './QuizBody';
 import { QuizUnavailableView } from './QuizUnavailableView';
 import type { useQuizScreen } from './useQuizScreen';
@@ -54,14 +54,12 @@ export function FirstAttemptLayout({
           <Text style={styles.info}>{translate('registry_6_text_info_1')}</Text>
         </QuizBody>
       )}
-      <ModalCollection
+      <NoticeModal
         testID="quiz.notice"
         show={quiz.noticeVisible}
-        modalType={1}
         title={translate('registry_6_1_text')}
         subtitle={translate('registry_6_2_text')}
-        buttonText={translate('accept_button')}
-        onPress={onPressModalAccept}
+        onAccept={onPressModalAccept}
       />
     </View>
   );
