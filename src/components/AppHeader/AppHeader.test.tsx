@@ -2,9 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, StyleSheet, Text } from 'react-native';
 
-import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
+import { recordingService } from '../../../test/recordingService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { appConfig } from '../../config/appConfig';
 import { fakeBrowser } from '../../platform/browser/fake';
 import { setCatalogueForLanguage } from '../../services/translation';
 import type { PreloadedState } from '../../store/initialState';
@@ -14,11 +13,9 @@ import { GoPremiumButton } from './GoPremiumButton';
 import { Sub15DaysButton } from './Sub15DaysButton';
 
 const TOKEN_PATH = '/api/web/auth/temporal-token';
-let service: RecordingServer;
-const savedBase = appConfig.BASE_URL;
+const service = recordingService();
 
-beforeAll(async () => {
-  service = await startRecordingServer();
+beforeAll(() => {
   setCatalogueForLanguage(
     {
       en: {
@@ -37,16 +34,10 @@ beforeAll(async () => {
     'en',
   );
 });
-afterAll(async () => {
-  appConfig.BASE_URL = savedBase;
-  await service.close();
-});
 beforeEach(() => {
-  appConfig.BASE_URL = service.url;
   service.on('GET', TOKEN_PATH, { body: { token: 'hdr-token' } });
 });
 afterEach(() => {
-  service.reset();
   jest.restoreAllMocks();
 });
 

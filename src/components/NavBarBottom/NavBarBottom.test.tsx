@@ -2,9 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
+import { recordingService } from '../../../test/recordingService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { appConfig } from '../../config/appConfig';
 import { fakeBrowser } from '../../platform/browser/fake';
 import { setCatalogueForLanguage } from '../../services/translation';
 import { ACTIVITY_WAS_SEEN, NEW_ACTIVITY } from '../../store/actions';
@@ -14,11 +13,9 @@ import { NavBarBottom } from './NavBarBottom';
 
 const ME = '/api/web/auth/me';
 const TOKEN_PATH = '/api/web/auth/temporal-token';
-let service: RecordingServer;
-const savedBase = appConfig.BASE_URL;
+const service = recordingService();
 
-beforeAll(async () => {
-  service = await startRecordingServer();
+beforeAll(() => {
   setCatalogueForLanguage(
     {
       en: {
@@ -33,16 +30,10 @@ beforeAll(async () => {
     'en',
   );
 });
-afterAll(async () => {
-  appConfig.BASE_URL = savedBase;
-  await service.close();
-});
 beforeEach(() => {
-  appConfig.BASE_URL = service.url;
   service.on('GET', ME, { body: { activity_notification: 0 } });
   service.on('GET', TOKEN_PATH, { body: { token: 'bar-token' } });
 });
-afterEach(() => service.reset());
 
 const member: ProfileViewRecord = {
   idUser: 7,

@@ -2,19 +2,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
+import { recordingService } from '../../../test/recordingService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { appConfig } from '../../config/appConfig';
 import { fakeBrowser } from '../../platform/browser/fake';
 import { setCatalogueForLanguage } from '../../services/translation';
 import { SubscribeModal } from './SubscribeModal';
 
 const TOKEN_PATH = '/api/web/auth/temporal-token';
-let service: RecordingServer;
-const savedBase = appConfig.BASE_URL;
+const service = recordingService();
 
-beforeAll(async () => {
-  service = await startRecordingServer();
+beforeAll(() => {
   setCatalogueForLanguage(
     {
       en: {
@@ -27,14 +24,6 @@ beforeAll(async () => {
     'en',
   );
 });
-afterAll(async () => {
-  appConfig.BASE_URL = savedBase;
-  await service.close();
-});
-beforeEach(() => {
-  appConfig.BASE_URL = service.url;
-});
-afterEach(() => service.reset());
 
 const member = { idUser: 7 };
 const isOpen = () => screen.queryByText('Meet more people') !== null;

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
-import { appConfig } from '../../../config/appConfig';
+import { recordingService } from '../../../../test/recordingService';
 import { fakePhoneLocale } from '../../../platform/locale/fake';
 import { secureStore } from '../../../platform/secureStore';
 import { fakeSecureStore } from '../../../platform/secureStore/fake';
@@ -22,19 +21,11 @@ const LABELS = {
   accept_button: 'Accept',
 };
 
-let service: RecordingServer;
-const savedBase = appConfig.BASE_URL;
-beforeAll(async () => {
-  service = await startRecordingServer();
-  appConfig.BASE_URL = service.url;
+const service = recordingService();
+beforeAll(() => {
   setCatalogueForLanguage({ en: LABELS, es: {} }, 'en');
 });
-afterAll(async () => {
-  appConfig.BASE_URL = savedBase;
-  await service.close();
-});
 afterEach(() => {
-  service.reset();
   jest.restoreAllMocks();
 });
 

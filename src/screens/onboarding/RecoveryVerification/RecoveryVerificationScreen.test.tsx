@@ -2,10 +2,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
+import { recordingService } from '../../../../test/recordingService';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { selectRootNavigator } from '../../../app/rootSwitch';
-import { appConfig } from '../../../config/appConfig';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { answerQuiz, outcomeRequests, serveQuiz, submitQuiz } from '../quiz/renderQuizScreens';
 import { quizQuestions } from '../quiz/testQuiz';
@@ -13,19 +12,11 @@ import { RecoveryVerification } from './RecoveryVerificationScreen';
 
 const LABELS = { registry_6_1_text: 'Not this time', registry_6_3_text: 'Write to support' };
 
-let service: RecordingServer;
-const savedBase = appConfig.BASE_URL;
-beforeAll(async () => {
-  service = await startRecordingServer();
-  appConfig.BASE_URL = service.url;
+const service = recordingService();
+beforeAll(() => {
   setCatalogueForLanguage({ en: LABELS, es: {} }, 'en');
 });
-afterAll(async () => {
-  appConfig.BASE_URL = savedBase;
-  await service.close();
-});
 afterEach(() => {
-  service.reset();
   jest.restoreAllMocks();
 });
 
