@@ -25,7 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: {
     bundleIdentifier: env.VELMORA_IOS_BUNDLE_ID || 'com.velmora.app',
-    googleServicesFile: env.VELMORA_GOOGLE_SERVICES_PLIST || './GoogleService-Info.placeholder.plist',
+    googleServicesFile:
+      env.VELMORA_GOOGLE_SERVICES_PLIST || './GoogleService-Info.placeholder.plist',
     infoPlist: {
       NSCameraUsageDescription: 'Velmora uses the camera for video calls and profile photos.',
       NSMicrophoneUsageDescription: 'Velmora uses the microphone for calls.',

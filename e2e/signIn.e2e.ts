@@ -76,11 +76,19 @@ describe('landing, log-in and forgotten password', () => {
     await openLogInForm(page);
     await byTestId(page, 'loggingIn.forgot').click();
     await byTestId(page, 'forgot.email').waitFor();
-    await byTestId(page, 'forgot.email').locator('input').or(byTestId(page, 'forgot.email')).last().fill('ana@example.com');
+    await byTestId(page, 'forgot.email')
+      .locator('input')
+      .or(byTestId(page, 'forgot.email'))
+      .last()
+      .fill('ana@example.com');
     await byTestId(page, 'forgot.submit').click();
-    await page.getByText(text('en', 'modal_password_successfull')).first().waitFor({ timeout: 10_000 });
+    await page
+      .getByText(text('en', 'modal_password_successfull'))
+      .first()
+      .waitFor({ timeout: 10_000 });
     await screenshot(page, 'forgot-password-sent');
-    const log = (await preview.control('requests')) as { path: string }[] | { requests: { path: string }[] };
+    const log = (await preview.control('requests')) as
+      { path: string }[] | { requests: { path: string }[] };
     const entries = Array.isArray(log) ? log : log.requests;
     assert.ok(entries.some((entry) => /forgot|password/i.test(entry.path)));
     await page.context().close();

@@ -18,5 +18,7 @@ for (const { platform, dir, match } of targets) {
   execSync(`npx expo export --platform ${platform} --output-dir ${dir}`, { stdio: 'ignore' });
   const files = walk(join(dir, '_expo', 'static', 'js')).filter((f) => match.test(f));
   const bytes = files.reduce((sum, f) => sum + statSync(f).size, 0);
-  console.log(`${platform} bundle: ${bytes} bytes (${files.length} file${files.length === 1 ? '' : 's'})`);
+  console.log(
+    `${platform} bundle: ${bytes} bytes (${files.length} file${files.length === 1 ? '' : 's'})`,
+  );
 }

@@ -18,7 +18,10 @@ async function main() {
   const form: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'en-US' });
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 667 },
+        locale: 'en-US',
+      });
       const page = await context.newPage();
       await page.goto(preview.url);
       await byTestId(page, 'login.screen').waitFor({ timeout: 30_000 });

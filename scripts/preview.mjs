@@ -14,9 +14,13 @@ if (!process.argv.includes('--no-build') || !existsSync(`${outDir}/index.html`))
   execSync(`npx expo export --platform web --output-dir ${outDir}`, { stdio: 'inherit' });
 }
 
-const server = spawn('npx', ['tsx', 'standin/main.ts', '--static', outDir, '--port', port, '--host', host], {
-  stdio: 'inherit',
-});
+const server = spawn(
+  'npx',
+  ['tsx', 'standin/main.ts', '--static', outDir, '--port', port, '--host', host],
+  {
+    stdio: 'inherit',
+  },
+);
 console.log(`\nVelmora preview: http://${host}:${port}/  (open it at phone size, e.g. 375×667)\n`);
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);

@@ -32,6 +32,8 @@ it('the stand-in catalogue has every label key the app uses, in English and in S
   expect(keys.size).toBeGreaterThan(0);
   const missing = [...keys]
     .filter(([key]) => !(key in en) || !(key in es))
-    .map(([key, file]) => `${key} (${file}): ${key in en ? '' : 'en '}${key in es ? '' : 'es'}`.trim());
+    .map(([key, file]) =>
+      `${key} (${file}): ${key in en ? '' : 'en '}${key in es ? '' : 'es'}`.trim(),
+    );
   expect(missing).toEqual([]);
 });

@@ -16,7 +16,10 @@ let built = false;
 export function ensureWebBuild(): string {
   const wanted = process.env.E2E_REBUILD === '1' || !existsSync(join(WEB_BUILD, 'index.html'));
   if (wanted && !built) {
-    execSync(`npx expo export --platform web --output-dir ${WEB_BUILD}`, { cwd: ROOT, stdio: 'ignore' });
+    execSync(`npx expo export --platform web --output-dir ${WEB_BUILD}`, {
+      cwd: ROOT,
+      stdio: 'ignore',
+    });
   }
   built = true;
   return WEB_BUILD;

@@ -51,9 +51,11 @@ export function readSettings(raw: RawSettings | undefined): AppSettings {
     APP_ID_COMET_CHAT: text(r.APP_ID_COMET_CHAT),
     COMET_CHAT_API_KEY: text(r.COMET_CHAT_API_KEY),
     CHAT_GATE_PLAN_ID: text(r.CHAT_GATE_PLAN_ID),
-    GEOLOCATION_URL: text(r.GEOLOCATION_URL) || `${withSlash(text(r.BASE_URL) || LOCAL_SERVICE_URL)}geo/primary`,
+    GEOLOCATION_URL:
+      text(r.GEOLOCATION_URL) || `${withSlash(text(r.BASE_URL) || LOCAL_SERVICE_URL)}geo/primary`,
     GEOLOCATION_URL_FAILED:
-      text(r.GEOLOCATION_URL_FAILED) || `${withSlash(text(r.BASE_URL) || LOCAL_SERVICE_URL)}geo/secondary`,
+      text(r.GEOLOCATION_URL_FAILED) ||
+      `${withSlash(text(r.BASE_URL) || LOCAL_SERVICE_URL)}geo/secondary`,
     WIDTH_DESING: 375,
     HEIHGT_DESING: 667,
   };

@@ -59,13 +59,16 @@ describe('iOS permission requests', () => {
     expect(fakePermissions.dialogsShown()).toEqual([]);
   });
 
-  it.each(['blocked', 'unavailable', 'limited'] as const)('%s opens the settings page and resolves false', async (state) => {
-    fakePermissions.iosStates({ microphone: state });
-    const d = deps();
-    await expect(requestPermissionIos('microphone', d)).resolves.toBe(false);
-    expect(d.openSettings).toHaveBeenCalled();
-    expect(fakePermissions.dialogsShown()).toEqual([]);
-  });
+  it.each(['blocked', 'unavailable', 'limited'] as const)(
+    '%s opens the settings page and resolves false',
+    async (state) => {
+      fakePermissions.iosStates({ microphone: state });
+      const d = deps();
+      await expect(requestPermissionIos('microphone', d)).resolves.toBe(false);
+      expect(d.openSettings).toHaveBeenCalled();
+      expect(fakePermissions.dialogsShown()).toEqual([]);
+    },
+  );
 
   it('a settings page that fails to open still resolves false', async () => {
     fakePermissions.iosStates({ microphone: 'blocked' });
@@ -113,5 +116,7 @@ describe('waitNSeconds', () => {
 });
 
 it('the ring vibration alternates one and two seconds, sixteen steps', () => {
-  expect(VIBRATION).toEqual([1000, 2000, 1000, 2000, 1000, 2000, 1000, 2000, 1000, 2000, 1000, 2000, 1000, 2000, 1000, 2000]);
+  expect(VIBRATION).toEqual([
+    1000, 2000, 1000, 2000, 1000, 2000, 1000, 2000, 1000, 2000, 1000, 2000, 1000, 2000, 1000, 2000,
+  ]);
 });

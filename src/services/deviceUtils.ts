@@ -8,7 +8,9 @@ import { toasts } from '../platform/toast';
 import { translate } from './translation';
 
 /** A ringing phone's vibration: one second on, two off, eight times. */
-export const VIBRATION: readonly number[] = Array.from({ length: 16 }, (_, i) => (i % 2 === 0 ? 1000 : 2000));
+export const VIBRATION: readonly number[] = Array.from({ length: 16 }, (_, i) =>
+  i % 2 === 0 ? 1000 : 2000,
+);
 
 type PermissionDeps = {
   permissions: Permissions;
@@ -87,7 +89,7 @@ export async function getDeviceToken(): Promise<string | undefined> {
     }
     return await pushMessaging.getToken();
   } catch (error) {
-    console.warn('Could not get the push token', error instanceof Error ? error.message : error);
+    console.warn('Push registration failed', error instanceof Error ? error.message : error);
     return undefined;
   }
 }

@@ -13,7 +13,11 @@ export function Loader({ color = '#000' }: LoaderProps) {
 
 const styles = StyleSheet.create({
   overlay: {
-    position: "absolute", top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     width: '100%',
     height: '100%',
     alignItems: 'center',

@@ -1,7 +1,17 @@
 import { PermissionsAndroid, type Permission } from 'react-native';
-import { check, PERMISSIONS, request, type Permission as IosPermission } from 'react-native-permissions';
+import {
+  check,
+  PERMISSIONS,
+  request,
+  type Permission as IosPermission,
+} from 'react-native-permissions';
 
-import type { AndroidPermissionResult, AppPermission, IosPermissionState, Permissions } from './types';
+import type {
+  AndroidPermissionResult,
+  AppPermission,
+  IosPermissionState,
+  Permissions,
+} from './types';
 
 const ANDROID: Record<AppPermission, Permission> = {
   microphone: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
@@ -16,7 +26,8 @@ const IOS: Record<AppPermission, IosPermission> = {
 };
 
 export const permissions: Permissions = {
-  requestAndroid: async (p) => (await PermissionsAndroid.request(ANDROID[p])) as AndroidPermissionResult,
+  requestAndroid: async (p) =>
+    (await PermissionsAndroid.request(ANDROID[p])) as AndroidPermissionResult,
   checkIos: async (p) => (await check(IOS[p])) as IosPermissionState,
   requestIos: async (p) => (await request(IOS[p])) as IosPermissionState,
 };

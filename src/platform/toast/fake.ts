@@ -1,6 +1,10 @@
 import type { ToastOptions, Toasts } from './types';
 
-export type ShownToast = { text: string; kind: 'system' | 'drawn'; long?: boolean } & Partial<ToastOptions>;
+export type ShownToast = {
+  text: string;
+  kind: 'system' | 'drawn';
+  long?: boolean;
+} & Partial<ToastOptions>;
 const shown: ShownToast[] = [];
 
 export const toasts: Toasts = {

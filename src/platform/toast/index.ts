@@ -6,7 +6,11 @@ import type { Toasts } from './types';
 export const toasts: Toasts = {
   showSystem: (text, long) => {
     if (Platform.OS === 'android') {
-      ToastAndroid.showWithGravity(text, long ? ToastAndroid.LONG : ToastAndroid.SHORT, ToastAndroid.CENTER);
+      ToastAndroid.showWithGravity(
+        text,
+        long ? ToastAndroid.LONG : ToastAndroid.SHORT,
+        ToastAndroid.CENTER,
+      );
     } else {
       drawnSystemToast(text, long);
     }

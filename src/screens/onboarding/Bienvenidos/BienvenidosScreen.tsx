@@ -22,7 +22,10 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
 import { fixedText } from '../quiz/fixedTexts';
-import { readPendingCredentials, removePendingCredentials } from '../../../services/pendingCredentials';
+import {
+  readPendingCredentials,
+  removePendingCredentials,
+} from '../../../services/pendingCredentials';
 import { splitAtStar } from '../quiz/starText';
 import { sessionTokenFrom, signInEmail, signInFailureText } from '../quiz/welcomeSignIn';
 
