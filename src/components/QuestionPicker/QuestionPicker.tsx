@@ -2,7 +2,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
 import { resize } from '../../theme/resize';
 import { Chevron } from '../SearchableSelect/Chevron';
 import { LabelRow } from '../SearchableSelect/LabelRow';
@@ -13,6 +12,7 @@ import {
   type PickerItem,
   type PickerPlaceholder,
 } from './pickerChoice';
+import { selectPickerStyles } from './pickerStyles';
 
 export type QuestionPickerProps<T extends PickerItem> = {
   label?: string;
@@ -86,24 +86,9 @@ export function QuestionPicker<T extends PickerItem>({
   );
 }
 
-const input: TextStyle = {
-  height: '100%',
-  fontSize: resize(15),
-  fontFamily: fonts.notoRegular,
-  color: colors.black,
-  paddingHorizontal: resize(12),
-  paddingRight: resize(30),
-};
-
 const pickerStyles = {
-  inputIOS: input,
-  inputAndroid: input,
-  inputIOSContainer: { height: '100%' },
-  inputAndroidContainer: { height: '100%' },
-  headlessAndroidContainer: { height: '100%' },
-  viewContainer: { height: '100%' },
+  ...selectPickerStyles(resize(10)),
   placeholder: { color: colors.gray },
-  iconContainer: { top: resize(10), right: resize(12) },
 } as const;
 
 const styles = StyleSheet.create({

@@ -1,12 +1,12 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { fieldStyles } from '../../../components/LabeledTextInput/fieldStyles';
 import { Chevron } from '../../../components/SearchableSelect/Chevron';
 import { Text } from '../../../components/Text/Text';
 import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
+import { selectPickerStyles } from '../../../components/QuestionPicker/pickerStyles';
 import { GenderGlyph } from './GenderGlyph';
 
 export type GenderPickerProps = {
@@ -91,24 +91,7 @@ export function GenderPicker({
   );
 }
 
-const input: TextStyle = {
-  height: '100%',
-  fontSize: resize(15),
-  fontFamily: fonts.notoRegular,
-  color: colors.black,
-  paddingHorizontal: resize(12),
-  paddingRight: resize(30),
-};
-
-const pickerStyles = {
-  inputIOS: input,
-  inputAndroid: input,
-  inputIOSContainer: { height: '100%' },
-  inputAndroidContainer: { height: '100%' },
-  headlessAndroidContainer: { height: '100%' },
-  viewContainer: { height: '100%' },
-  iconContainer: { top: resize(19), right: resize(12) },
-} as const;
+const pickerStyles = selectPickerStyles(resize(19));
 
 const styles = StyleSheet.create({
   box: {
