@@ -104,6 +104,7 @@ jest.mock('../src/platform/localNotifications', () =>
 jest.mock('../src/platform/inCallAudio', () => require('../src/platform/inCallAudio/fake'));
 jest.mock('../src/platform/links', () => require('../src/platform/links/fake'));
 jest.mock('../src/platform/browser', () => require('../src/platform/browser/fake'));
+jest.mock('../src/platform/notice', () => require('../src/platform/notice/fake'));
 
 afterEach(() => {
   require('../src/platform/keyValueStore/fake').fakeKeyValueStore.reset();
@@ -124,4 +125,5 @@ afterEach(() => {
   require('../src/platform/inCallAudio/fake').fakeInCallAudio.reset();
   require('../src/platform/links/fake').fakeLinks.reset();
   require('../src/platform/browser/fake').fakeBrowser.reset();
+  require('../src/platform/notice/fake').fakeNotices.reset();
 });
