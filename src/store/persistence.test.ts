@@ -15,6 +15,11 @@ import {
 } from './actions';
 import { createAppStore, type AppStore } from './createAppStore';
 import { startPersistence } from './persistence';
+import {
+  CHAT_APP_TOKEN_ENTRY,
+  PENDING_PASSWORD_ENTRY,
+  SESSION_TOKEN_ENTRY,
+} from './secureEntries';
 import { initialActiveCall } from './activeCall';
 import { initialCalls } from './calls';
 
@@ -162,5 +167,42 @@ describe('persistence', () => {
     store.dispatch(INIT_SESSION({ authorize: false, token: null }));
     await stop();
     expect(Object.values(fakeSecureStore.contents())).not.toContain('Bearer s3cr3t-session');
+  });
+
+  describe('a session whose token is gone', () => {
+    // What a previous run left: a member signed in or not, with a record and a pending password;
+    // then the secure store loses the session token.
+    async function leaveSessionWithoutToken(authorize: boolean) {
+      const store = await start();
+      store.dispatch(CHANGE_LANGUAGE(2));
+      store.dispatch(SET_MESSAGES_COUNTER([41]));
+      store.dispatch(INIT_SESSION({ authorize, token: 'Bearer lost', token_connecty_cube: 'cc' }));
+      store.dispatch(USER_DATA({ idUser: 7, epInfo: { status: 1 } }));
+      await stop();
+      const { [SESSION_TOKEN_ENTRY]: _lost, ...kept } = fakeSecureStore.contents();
+      fakeSecureStore.reset();
+      fakeSecureStore.seed({ ...kept, [PENDING_PASSWORD_ENTRY]: 'Secret123' });
+    }
+
+    it("restores a signed-in one as signed out, with the log-out's local clean-up", async () => {
+      await leaveSessionWithoutToken(true);
+
+      const state = (await start()).getState();
+      expect(state.auth).toMatchObject({ authorize: false, token: null, token_connecty_cube: 'cc' });
+      expect(state.user.userData).toEqual({});
+      expect(fakeSecureStore.contents()).not.toHaveProperty(PENDING_PASSWORD_ENTRY);
+      // Everything a log-out keeps stays.
+      expect(state.language.languageId).toBe(2);
+      expect(state.config.messagesCounter).toEqual([41]);
+    });
+
+    it('leaves a signed-out one (a registration under way) as it was', async () => {
+      await leaveSessionWithoutToken(false);
+
+      const state = (await start()).getState();
+      expect(state.auth.authorize).toBe(false);
+      expect(state.user.userData.idUser).toBe(7);
+      expect(fakeSecureStore.contents()[PENDING_PASSWORD_ENTRY]).toBe('Secret123');
+    });
   });
 });

@@ -12,7 +12,11 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import type { SecureStore } from '../platform/secureStore/types';
 import { sliceReducers, type RootState, type SliceName } from './rootReducer';
-import { CHAT_APP_TOKEN_ENTRY, SESSION_TOKEN_ENTRY } from './secureEntries';
+import {
+  CHAT_APP_TOKEN_ENTRY,
+  PENDING_PASSWORD_ENTRY,
+  SESSION_TOKEN_ENTRY,
+} from './secureEntries';
 
 // Layout on the device: the whole state but the call slices under "root", and ten slices
 // also each under its own key. At restore the per-slice records are the ones read; "root"
@@ -94,6 +98,9 @@ async function readRootRecord(): Promise<Record<string, unknown> | undefined> {
   }
 }
 
+const secretOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
 async function readSecret(store: SecureStore, entry: string): Promise<string | null> {
   try {
     return await store.getItem(entry);
@@ -102,15 +109,44 @@ async function readSecret(store: SecureStore, entry: string): Promise<string | n
   }
 }
 
-/** The `auth` record with its tokens put back from the secure store. */
-async function readAuthRecord(store: SecureStore): Promise<Record<string, unknown> | undefined> {
+/**
+ * The `auth` record with its tokens put back from the secure store. A session that says it is
+ * signed in but whose token is gone (the secure store was emptied, or never kept it) cannot
+ * send a single authorised request: it restores as signed out, with the log-out's own local
+ * clean-up, and `signedOut` tells the `user` reader to drop the member's record too.
+ */
+async function readAuthRecord(
+  store: SecureStore,
+): Promise<{ record: Record<string, unknown> | undefined; signedOut: boolean }> {
   const record = await readRecord('auth');
-  if (!isRecord(record)) return undefined;
+  if (!isRecord(record)) return { record: undefined, signedOut: false };
   const [token, chatToken] = await Promise.all([
     readSecret(store, SESSION_TOKEN_ENTRY),
     readSecret(store, CHAT_APP_TOKEN_ENTRY),
   ]);
-  return { ...record, token, token_connecty_cube: chatToken };
+  const restored: Record<string, unknown> = {
+    ...record,
+    token: secretOrNull(token),
+    token_connecty_cube: chatToken,
+  };
+  if (restored.authorize !== true || restored.token !== null) {
+    return { record: restored, signedOut: false };
+  }
+  try {
+    await store.removeItem(PENDING_PASSWORD_ENTRY);
+  } catch {
+    // The entry is only read by the welcome screen's sign-in; the restore goes on.
+  }
+  return { record: { ...restored, authorize: false, token: null }, signedOut: true };
+}
+
+/** The `user` record; the member's own record goes when the session restored as signed out. */
+async function readUserRecord(
+  auth: Promise<{ signedOut: boolean }>,
+): Promise<Record<string, unknown> | undefined> {
+  const [record, { signedOut }] = await Promise.all([readRecord('user'), auth]);
+  if (!signedOut) return record;
+  return { ...(record ?? {}), userData: {} };
 }
 
 const withoutSecrets = (auth: Record<string, unknown>) => {
@@ -129,8 +165,7 @@ const stripSessionSecrets = createTransform<unknown, unknown>(
 // redux-persist types its getStoredState as returning its own PersistedState shape.
 type StoredStateReader = PersistConfig<any>['getStoredState'];
 
-function sliceConfig(name: (typeof OWN_KEY_SLICES)[number], secrets: SecureStore) {
-  const read = name === 'auth' ? () => readAuthRecord(secrets) : () => readRecord(name);
+function sliceConfig(name: (typeof OWN_KEY_SLICES)[number], read: () => Promise<unknown>) {
   return {
     key: name,
     keyPrefix: '',
@@ -145,8 +180,15 @@ function sliceConfig(name: (typeof OWN_KEY_SLICES)[number], secrets: SecureStore
 /** The root reducer wrapped for persistence under "root" and the ten per-slice keys. */
 export function createPersistedReducer(secrets: SecureStore = secureStore): Reducer<RootState> {
   const reducers: Record<string, Reducer> = { ...sliceReducers };
+  // One restore reads `auth` once; the `user` reader waits for its verdict on the session.
+  let auth: ReturnType<typeof readAuthRecord> | null = null;
+  const readers: Partial<Record<SliceName, () => Promise<unknown>>> = {
+    auth: async () => (await (auth = readAuthRecord(secrets))).record,
+    user: () => readUserRecord((auth ??= readAuthRecord(secrets))),
+  };
   for (const name of OWN_KEY_SLICES) {
-    reducers[name] = persistReducer(sliceConfig(name, secrets), sliceReducers[name] as Reducer);
+    const read = readers[name] ?? (() => readRecord(name));
+    reducers[name] = persistReducer(sliceConfig(name, read), sliceReducers[name] as Reducer);
   }
   const rootConfig = {
     key: ROOT_KEY,
@@ -164,9 +206,6 @@ type StoreLike = {
   getState(): RootState;
   subscribe(listener: () => void): () => void;
 };
-
-const secretOrNull = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
 
 /**
  * Keeps the secure store's copy of the session tokens in step with `auth`. Writes run one
