@@ -15,11 +15,7 @@ import {
 } from './actions';
 import { createAppStore, type AppStore } from './createAppStore';
 import { startPersistence } from './persistence';
-import {
-  CHAT_APP_TOKEN_ENTRY,
-  PENDING_PASSWORD_ENTRY,
-  SESSION_TOKEN_ENTRY,
-} from './secureEntries';
+import { CHAT_APP_TOKEN_ENTRY, PENDING_PASSWORD_ENTRY, SESSION_TOKEN_ENTRY } from './secureEntries';
 import { initialActiveCall } from './activeCall';
 import { initialCalls } from './calls';
 
@@ -188,7 +184,11 @@ describe('persistence', () => {
       await leaveSessionWithoutToken(true);
 
       const state = (await start()).getState();
-      expect(state.auth).toMatchObject({ authorize: false, token: null, token_connecty_cube: 'cc' });
+      expect(state.auth).toMatchObject({
+        authorize: false,
+        token: null,
+        token_connecty_cube: 'cc',
+      });
       expect(state.user.userData).toEqual({});
       expect(fakeSecureStore.contents()).not.toHaveProperty(PENDING_PASSWORD_ENTRY);
       // Everything a log-out keeps stays.

@@ -12,11 +12,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import type { SecureStore } from '../platform/secureStore/types';
 import { sliceReducers, type RootState, type SliceName } from './rootReducer';
-import {
-  CHAT_APP_TOKEN_ENTRY,
-  PENDING_PASSWORD_ENTRY,
-  SESSION_TOKEN_ENTRY,
-} from './secureEntries';
+import { CHAT_APP_TOKEN_ENTRY, PENDING_PASSWORD_ENTRY, SESSION_TOKEN_ENTRY } from './secureEntries';
 
 // Layout on the device: the whole state but the call slices under "root", and ten slices
 // also each under its own key. At restore the per-slice records are the ones read; "root"
