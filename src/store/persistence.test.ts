@@ -15,7 +15,7 @@ import {
 } from './actions';
 import { createAppStore, type AppStore } from './createAppStore';
 import { startPersistence } from './persistence';
-import { CHAT_APP_TOKEN_ENTRY, PENDING_PASSWORD_ENTRY, SESSION_TOKEN_ENTRY } from './secureEntries';
+import { PENDING_PASSWORD_ENTRY, SESSION_TOKEN_ENTRY } from './secureEntries';
 import { initialActiveCall } from './activeCall';
 import { initialCalls } from './calls';
 
