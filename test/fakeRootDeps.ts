@@ -55,6 +55,10 @@ export function makeRootWorld(overrides: Partial<RootDeps> = {}) {
     splashHidden: false,
     chatInitialised: false,
     sessionFails: false,
+    sessionAttempts: 0,
+    /** Waits the controller asked the clock for and that are still to come, oldest first. */
+    waits: [] as { ms: number; run: () => void }[],
+    secretReports: 0,
     pushListenersInstalled: 0,
     pushListenersDetached: 0,
     linkReaders: 0,
@@ -73,6 +77,7 @@ export function makeRootWorld(overrides: Partial<RootDeps> = {}) {
     hideSplash: async () => void (world.splashHidden = true),
     initConnectyCube: () => void (world.chatInitialised = true),
     createSesionChat: async () => {
+      world.sessionAttempts++;
       if (world.sessionFails) throw new Error('chat service unreachable');
       return { token: 'cc-app-token' };
     },
@@ -112,7 +117,21 @@ export function makeRootWorld(overrides: Partial<RootDeps> = {}) {
       world.events.push('restart');
     },
     labelsRetryMs: 5000,
+    chatSessionRetryMs: [2000, 4000],
+    clock: {
+      after: (ms, run) => {
+        const wait = { ms, run };
+        world.waits.push(wait);
+        return () => void (world.waits = world.waits.filter((w) => w !== wait));
+      },
+    },
+    reportMissingSecrets: () => void world.secretReports++,
     ...overrides,
   };
-  return { world, deps };
+  /** The clock reaches the oldest wait: it ends and its work runs. */
+  const endWait = () => {
+    const wait = world.waits.shift();
+    wait?.run();
+  };
+  return { world, deps, endWait };
 }

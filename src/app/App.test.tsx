@@ -54,16 +54,63 @@ describe('start-up', () => {
     expect(world.iosCallCleanups).toBe(1);
   });
 
-  it('goes on without push listeners when the chat service cannot be reached', async () => {
-    const { world, deps } = makeRootWorld();
+  it('listens for pushes without the chat session and tries the session again, then stops', async () => {
+    const { world, deps, endWait } = makeRootWorld();
     world.sessionFails = true;
     const { store } = start(deps, { auth: { authorize: true } });
     await flush();
 
-    expect(store.getState().auth.token_connecty_cube).toBeNull();
-    expect(world.pushListenersInstalled).toBe(0);
-    expect(world.appStateHandlers).toHaveLength(0);
+    expect(world.pushListenersInstalled).toBe(1);
+    expect(world.appStateHandlers).toHaveLength(1);
     expect(drawn()).toEqual(['root.main']);
+    expect(store.getState().auth.token_connecty_cube).toBeNull();
+    expect(world.waits.map((w) => w.ms)).toEqual([2000]);
+
+    await act(async () => endWait());
+    expect(world.sessionAttempts).toBe(2);
+    expect(world.waits.map((w) => w.ms)).toEqual([4000]);
+
+    // The schedule is bounded: after its last wait the run goes on without the session.
+    await act(async () => endWait());
+    expect(world.sessionAttempts).toBe(3);
+    expect(world.waits).toEqual([]);
+    expect(world.pushListenersInstalled).toBe(1);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('no more tries'));
+  });
+
+  it('keeps the chat session token once a later try opens it', async () => {
+    const { world, deps, endWait } = makeRootWorld();
+    world.sessionFails = true;
+    const { store } = start(deps);
+    await flush();
+
+    world.sessionFails = false;
+    await act(async () => endWait());
+    expect(store.getState().auth.token_connecty_cube).toBe('cc-app-token');
+    expect(world.waits).toEqual([]);
+    expect(world.pushListenersInstalled).toBe(1);
+  });
+
+  it('drops a pending try of the chat session when it goes away', async () => {
+    const { world, deps } = makeRootWorld();
+    world.sessionFails = true;
+    const view = start(deps);
+    await flush();
+    expect(world.waits).toHaveLength(1);
+
+    view.unmount();
+    expect(world.waits).toEqual([]);
+  });
+
+  it('names the missing settings once per start', async () => {
+    const { world, deps } = makeRootWorld();
+    const { store } = start(deps);
+    await flush();
+    act(() => {
+      store.dispatch(CHANGE_LANGUAGE(2));
+    });
+    await flush();
+    expect(world.secretReports).toBe(1);
   });
 
   it('forgets the open chat once the labels are in', async () => {

@@ -2,6 +2,7 @@ import { AppState } from 'react-native';
 
 import { appRestart } from '../platform/appRestart';
 import { secureStore } from '../platform/secureStore';
+import { reportMissingSecrets } from '../config/appConfig';
 import { splashScreen } from '../platform/splashScreen';
 import { logout } from '../services/api/authApi';
 import {
@@ -16,7 +17,7 @@ import { setI18nConfig } from '../services/translation';
 import type { AppDispatch } from '../store/createAppStore';
 import { persistor, store } from '../store/store';
 import { cleanCallingPushiOS, installPushListeners, readLinks, stopCallAudio } from './pushHooks';
-import type { RootDeps } from './rootController';
+import { CHAT_SESSION_RETRY_MS, timerClock, type RootDeps } from './rootController';
 import { destroySession, type DestroySessionOptions, type SessionDeps } from './sessionActions';
 
 /** How long the app waits before it asks for the labels again after a failure. */
@@ -52,4 +53,7 @@ export const appDeps: RootDeps = {
   flushPersistence: () => persistor.flush(),
   restartApp: () => appRestart.restart(),
   labelsRetryMs: LABELS_RETRY_MS,
+  chatSessionRetryMs: CHAT_SESSION_RETRY_MS,
+  clock: timerClock,
+  reportMissingSecrets: () => reportMissingSecrets(),
 };

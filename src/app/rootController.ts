@@ -13,18 +13,35 @@ type StoreLike = {
 export type RootContext = {
   getState(): RootState;
   dispatch: AppDispatch;
+  subscribe(listener: () => void): () => void;
   destroySession(options?: DestroySessionOptions): Promise<boolean>;
 };
 
 /** Removes a listener; returned by everything that installs one. */
 export type Detach = () => void;
 
+/** Waits, then runs; returns the cancel. The app's clock is the timer of the script thread. */
+export type Clock = { after(ms: number, run: () => void): Detach };
+
+export const timerClock: Clock = {
+  after(ms, run) {
+    const timer = setTimeout(run, ms);
+    return () => clearTimeout(timer);
+  },
+};
+
+/**
+ * The waits before each new try of the chat service's application session, doubling up to a
+ * minute; after the last one the run goes on without it (pushes and links work without it).
+ */
+export const CHAT_SESSION_RETRY_MS = [2000, 4000, 8000, 16000, 32000, 60000, 60000] as const;
+
 export type RootDeps = {
   hideSplash(): Promise<void>;
   initConnectyCube(): unknown;
   /** Opens the chat service's application session (no member credentials). */
   createSesionChat(): Promise<{ token: string }>;
-  /** Installed once the application session is open. */
+  /** Installed at start, whether or not the application session opens. */
   installPushListeners(context: RootContext): Detach | void;
   /** Reads the link the app was opened with and listens for links while it runs. */
   readLinks(context: RootContext): Detach | void;
@@ -39,6 +56,11 @@ export type RootDeps = {
   restartApp(): Promise<void>;
   /** How long to wait before loading the labels again after a failure. */
   labelsRetryMs: number;
+  /** The waits between tries of the chat application session (`CHAT_SESSION_RETRY_MS`). */
+  chatSessionRetryMs: readonly number[];
+  clock: Clock;
+  /** Names the settings the build left empty (development builds only). */
+  reportMissingSecrets(): void;
 };
 
 export type LabelsStatus = 'loading' | 'failed' | 'loaded';
@@ -66,12 +88,15 @@ export function createRootController(
   let started = false;
   let labelsInFlight = false;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let chatInitialised = false;
+  let cancelChatRetry: Detach | null = null;
   const detachers: Detach[] = [];
   let unsubscribe: Detach | null = null;
 
   const context: RootContext = {
     getState: () => store.getState(),
     dispatch: store.dispatch,
+    subscribe: (listener) => store.subscribe(listener),
     destroySession: (options) => deps.destroySession(options),
   };
 
@@ -90,18 +115,45 @@ export function createRootController(
     if (state === 'active') deps.cleanCallingPushiOS();
   }
 
+  /**
+   * The push and app-state listeners go in at once: counters, missed calls, a blocked account
+   * and call launches must not wait for the chat service. The application session is then
+   * opened, and tried again after a failure with a growing wait.
+   */
   async function createSessionAndHandleData() {
     try {
-      await deps.initConnectyCube();
+      keep(deps.installPushListeners(context));
+    } catch {
+      if (__DEV__) console.warn('The push listeners could not be installed.');
+    }
+    keep(deps.listenAppState(handleAppStateChange));
+    await openChatSession(0);
+  }
+
+  async function openChatSession(attempt: number) {
+    try {
+      if (!chatInitialised) {
+        await deps.initConnectyCube();
+        chatInitialised = true;
+      }
       const session = await deps.createSesionChat();
       if (stopped) return;
       store.dispatch(INIT_SESSION({ token_connecty_cube: session.token }));
-      keep(deps.installPushListeners(context));
-      keep(deps.listenAppState(handleAppStateChange));
     } catch {
-      // Without an application session there are no push listeners this run; nothing is
-      // shown to the member.
-      if (__DEV__) console.warn('The chat service application session could not be opened.');
+      if (stopped) return;
+      const wait = deps.chatSessionRetryMs[attempt];
+      if (__DEV__ && (attempt === 0 || wait === undefined)) {
+        console.warn(
+          wait === undefined
+            ? 'The chat service application session could not be opened; no more tries this run.'
+            : 'The chat service application session could not be opened; trying again.',
+        );
+      }
+      if (wait === undefined) return;
+      cancelChatRetry = deps.clock.after(wait, () => {
+        cancelChatRetry = null;
+        void openChatSession(attempt + 1);
+      });
     }
   }
 
@@ -191,6 +243,11 @@ export function createRootController(
     start() {
       if (started) return;
       started = true;
+      try {
+        deps.reportMissingSecrets();
+      } catch {
+        // A report is no reason to stop the start.
+      }
       void deps.hideSplash().catch(() => undefined);
       void createSessionAndHandleData();
       try {
@@ -218,6 +275,8 @@ export function createRootController(
       stopped = true;
       if (retryTimer) clearTimeout(retryTimer);
       retryTimer = null;
+      cancelChatRetry?.();
+      cancelChatRetry = null;
       unsubscribe?.();
       for (const detach of detachers.splice(0)) detach();
     },
