@@ -21,6 +21,7 @@ function contextWith(state: PreloadedState) {
   const context: RootContext = {
     getState: store.getState,
     dispatch: store.dispatch,
+    subscribe: store.subscribe,
     destroySession: async (options) => {
       logOuts.push(options);
       return true;

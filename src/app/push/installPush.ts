@@ -18,6 +18,7 @@ export function pushDeps(context: RootContext): PushDeps {
   return {
     getState: context.getState,
     dispatch: context.dispatch,
+    subscribe: context.subscribe,
     destroySession: (options) => context.destroySession(options),
     isAccountRefused: () => isAccountRefused(userInfo),
     pushMessaging,
@@ -31,13 +32,14 @@ export function pushDeps(context: RootContext): PushDeps {
       await appRestart.restart();
     },
     appState: () => AppState.currentState,
+    now: () => Date.now(),
     os: Platform.OS,
   };
 }
 
 /**
- * Installs the push listeners; the root controller calls it once the chat service's
- * application session is open. Returns their removal.
+ * Installs the push listeners; the root controller calls it at start, whether or not the chat
+ * service's application session has opened. Returns their removal.
  */
 export function installPushListeners(context: RootContext): () => void {
   const controller = createPushController(pushDeps(context));

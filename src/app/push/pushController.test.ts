@@ -8,10 +8,11 @@ import { fakePushMessaging } from '../../platform/pushMessaging/fake';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { ReceivedPush } from '../../platform/pushMessaging/types';
 import { NavigatorUnavailableError } from '../../services/navigationService';
-import { HAS_CALL } from '../../store/actions';
+import { HAS_CALL, HAS_MESSAGE, SET_MESSAGES_COUNTER } from '../../store/actions';
 import { createAppStore } from '../../store/createAppStore';
 import type { PreloadedState } from '../../store/initialState';
 import { createPushController, MESSAGE_OPEN_DELAY_MS, MISSED_CALL_FLAG_MS } from './pushController';
+import { PUSH_RESTART_KEY, PUSH_RESTART_WINDOW_MS } from './pushRestart';
 import { SESSION_RELOADED_KEY } from './sessionReloaded';
 
 type WorldOptions = {
@@ -38,6 +39,7 @@ function makeWorld({
     accountChecks: 0,
     logOuts: [] as unknown[],
     restarts: 0,
+    now: 1_000_000,
   };
   const navigationStep = (step: string) => {
     if (!world.navigatorDrawn) throw new NavigatorUnavailableError(step);
@@ -46,6 +48,7 @@ function makeWorld({
   const controller = createPushController({
     getState: store.getState,
     dispatch: store.dispatch,
+    subscribe: store.subscribe,
     destroySession: async (options) => void world.logOuts.push(options),
     isAccountRefused: async () => {
       world.accountChecks++;
@@ -61,6 +64,7 @@ function makeWorld({
     keyValueStore,
     restartApp: async () => void world.restarts++,
     appState: () => world.appState,
+    now: () => world.now,
     os,
   });
   return { world, store, controller };
@@ -73,7 +77,13 @@ const push = (data: Record<string, unknown>, extra: Partial<ReceivedPush> = {}):
 
 const shownTexts = () => fakeLocalNotifications.shown().map((n) => [n.title, n.body]);
 const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+};
+
+/** The notification the app showed, as its tap hands it back. */
+const shownAsTapped = (index = 0): ReceivedPush => {
+  const { title, body, data } = fakeLocalNotifications.shown()[index];
+  return { title, body, data };
 };
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
@@ -184,13 +194,13 @@ describe('foreground pushes', () => {
       {
         title: 'Ana',
         body: 'Hi',
-        data: { type: 'smile', title: 'data title', message: 'data text' },
+        data: { type: 'smile', title: 'data title', message: 'data text', handledInApp: 'true' },
         sound: 'default',
       },
       {
         title: 'data title',
         body: 'data text',
-        data: { type: 'smile', title: 'data title', message: 'data text' },
+        data: { type: 'smile', title: 'data title', message: 'data text', handledInApp: 'true' },
         sound: 'default',
       },
     ]);
@@ -436,5 +446,144 @@ describe('call notifications on iOS', () => {
 
     expect(fakeLocalNotifications.delivered().map((n) => n.body)).toEqual(['ana is calling you']);
     expect(fakeLocalNotifications.delivered().map((n) => n.id)).not.toContain('old');
+  });
+});
+
+describe('a tap on a notification the app showed itself', () => {
+  it.each([
+    ['smile', 1, [], 0],
+    ['favorite', 1, [], 0],
+    ['gift', 1, ['reset Messages'], 0],
+    ['reload', 0, [], 1],
+    ['phone', 0, ['navigate Home'], 1],
+  ])(
+    'handles a foreground "%s" push once, however often it is tapped',
+    async (type, activity, navigation, restarts) => {
+      const { world, store, controller } = makeWorld();
+      controller.createNotificationListeners();
+      fakePushMessaging.receiveInForeground(push({ type, user_id: '42', title: 't' }));
+      await settle();
+      fakeLocalNotifications.tap(shownAsTapped());
+      fakeLocalNotifications.tap(shownAsTapped());
+      await settle();
+      jest.runOnlyPendingTimers();
+
+      expect(store.getState().user.ActivityCounter).toBe(activity);
+      expect(world.navigation).toEqual(navigation);
+      expect(world.restarts).toBe(restarts);
+    },
+  );
+
+  it('leaves a new ringing call alone when an old missed-call notification is tapped', async () => {
+    const { store, controller } = makeWorld();
+    controller.createNotificationListeners();
+    fakePushMessaging.receiveInForeground(push({ type: 'missedCall', user_id: '42', title: 't' }));
+    await settle();
+    store.dispatch(HAS_CALL(true));
+    fakeLocalNotifications.tap(shownAsTapped());
+    await settle();
+
+    expect(store.getState().calls.call).toBe(true);
+  });
+
+  it('opens Messages 3 s after a tapped message without counting it again', async () => {
+    const { world, store, controller } = makeWorld();
+    controller.createNotificationListeners();
+    fakePushMessaging.receiveInForeground(push({ type: 'message', user_id: '42', title: 'ana' }));
+    await settle();
+    // The member reads the conversation before tapping the notification.
+    store.dispatch(SET_MESSAGES_COUNTER([]));
+    store.dispatch(HAS_MESSAGE(false));
+    fakeLocalNotifications.tap(shownAsTapped());
+    await settle();
+
+    expect(store.getState().message.userFromPush).toBe('ana');
+    expect(store.getState().config.messagesCounter).toEqual([]);
+    expect(store.getState().message.message).toBe(false);
+    jest.advanceTimersByTime(MESSAGE_OPEN_DELAY_MS);
+    expect(world.navigation).toEqual(['reset Messages']);
+  });
+
+  it('runs only the tap of a handled notification that launches the app later', async () => {
+    const { controller: earlier } = makeWorld();
+    await earlier.processNotifications(push({ type: 'smile', title: 'Smile' }));
+    fakeLocalNotifications.launchWith(shownAsTapped());
+
+    const { store, controller } = makeWorld();
+    await controller.openNotificationWhileAppIsClosedListener();
+    expect(store.getState().user.ActivityCounter).toBe(0);
+  });
+
+  it.each([
+    ['shown by the background task', () => fakeLocalNotifications.tap(push({ type: 'smile' }))],
+    [
+      'shown by the system, claiming to be handled',
+      () => fakePushMessaging.tapNotification(push({ type: 'smile', handledInApp: 'true' })),
+    ],
+  ])('counts a tapped push %s once', async (_, tap) => {
+    const { store, controller } = makeWorld();
+    controller.createNotificationListeners();
+    tap();
+    await settle();
+
+    expect(store.getState().user.ActivityCounter).toBe(1);
+  });
+});
+
+describe('restarts asked by "reload" and "phone" pushes', () => {
+  it.each([
+    ['reload', []],
+    ['phone', ['navigate Home']],
+  ])('waits for the end of a call before a "%s" restart', async (type, navigation) => {
+    const { world, store, controller } = makeWorld({ state: { calls: { call: true } } });
+    await controller.processNotifications(push({ type, title: 't' }));
+    await controller.processNotifications(push({ type, title: 't' }));
+
+    expect(world.restarts).toBe(0);
+    expect(world.navigation).toEqual([]);
+    expect(fakeLocalNotifications.shown()).toHaveLength(2);
+
+    store.dispatch(HAS_CALL(false));
+    await settle();
+    expect(world.restarts).toBe(1);
+    expect(world.navigation).toEqual(navigation);
+  });
+
+  it('restarts once for several pushes in one moment', async () => {
+    const { world, controller } = makeWorld();
+    await Promise.all([
+      controller.processNotifications(push({ type: 'reload' })),
+      controller.processNotifications(push({ type: 'phone' })),
+      controller.processNotifications(push({ type: 'reload' })),
+    ]);
+
+    expect(world.restarts).toBe(1);
+  });
+
+  it.each([
+    ['30 s later restarts nothing', 30_000, 0],
+    ['a minute later restarts again', PUSH_RESTART_WINDOW_MS, 1],
+  ])('after a push restart, a push %s', async (_, later, restarts) => {
+    const first = makeWorld();
+    await first.controller.processNotifications(push({ type: 'reload' }));
+    expect(first.world.restarts).toBe(1);
+    expect(fakeKeyValueStore.contents()[PUSH_RESTART_KEY]).toBe(String(first.world.now));
+
+    // The restarted app: a new controller on the same device.
+    const next = makeWorld();
+    next.world.now = first.world.now + later;
+    await next.controller.processNotifications(push({ type: 'phone', title: 't' }));
+    expect(next.world.restarts).toBe(restarts);
+    expect(fakeLocalNotifications.shown()).toHaveLength(2);
+  });
+
+  it('forgets a held-back restart once stopped', async () => {
+    const { world, store, controller } = makeWorld({ state: { calls: { call: true } } });
+    await controller.processNotifications(push({ type: 'reload' }));
+    controller.stop();
+    store.dispatch(HAS_CALL(false));
+    await settle();
+
+    expect(world.restarts).toBe(0);
   });
 });

@@ -19,11 +19,14 @@ import {
   addUnreadSender,
   buildLocalNotification,
   dataText,
+  HANDLED_MARK,
+  handledOnArrival,
   isFromOpenChat,
   isShown,
   pushData,
   pushType,
 } from './pushRules';
+import { PUSH_RESTART_KEY, pushRestartDue } from './pushRestart';
 import { SESSION_RELOADED_KEY } from './sessionReloaded';
 
 /** How long the missed-call flag stays up after a "missedCall" push. */
@@ -36,6 +39,8 @@ export const IOS_CALL_SOUND = 'calling_sound.wav';
 export type PushDeps = {
   getState(): RootState;
   dispatch: AppDispatch;
+  /** Told of every store change (a restart held back by a call waits for its end). */
+  subscribe(listener: () => void): () => void;
   /** The forced log-out of an account the service refuses. */
   destroySession(options?: { forced?: boolean }): Promise<unknown>;
   /** Whether the service confirms that it refuses the signed-in member's account. */
@@ -56,6 +61,8 @@ export type PushDeps = {
   restartApp(): Promise<void>;
   /** The app's state now: "active", "background", … */
   appState(): string;
+  /** The time now, in ms since the epoch. */
+  now(): number;
   os: string;
 };
 
@@ -72,6 +79,9 @@ export function createPushController(deps: PushDeps) {
   const detachers: (() => void)[] = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let missedCallTimer: ReturnType<typeof setTimeout> | null = null;
+  // A push restart under way in this run, and the one a call holds back.
+  let restarting = false;
+  let heldBack: { home: boolean; unsubscribe: () => void } | null = null;
 
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -101,11 +111,15 @@ export function createPushController(deps: PushDeps) {
     return buildLocalNotification(push, sound);
   }
 
+  /** Shows a push this controller has handled; its tap then only opens what a tap opens. */
   async function displayNotification(push: ReceivedPush, isCall = false) {
     const sound = isCall && isIos() ? IOS_CALL_SOUND : 'default';
     const notification = await createLocalNotification(push, sound);
     if (!notification) return;
-    await deps.localNotifications.display(notification);
+    await deps.localNotifications.display({
+      ...notification,
+      data: { ...notification.data, [HANDLED_MARK]: 'true' },
+    });
     if (isCall && isIos()) await removeStaleCallNotifications(deps.localNotifications);
   }
 
@@ -129,11 +143,81 @@ export function createPushController(deps: PushDeps) {
     void deps.restartApp().catch(() => devWarn('The app could not restart.'));
   }
 
+  /** A restart asked for during a call waits for its end; several such asks make one. */
+  function holdBackUntilCallEnds(home: boolean) {
+    if (heldBack) {
+      heldBack.home ||= home;
+      return;
+    }
+    const unsubscribe = deps.subscribe(() => {
+      if (stopped || !heldBack || deps.getState().calls.call) return;
+      const { home: goHome } = heldBack;
+      heldBack.unsubscribe();
+      heldBack = null;
+      void restartForPush(goHome).catch(() => {
+        // No main navigator for "phone": its restart is not taken, as for a push now.
+      });
+    });
+    heldBack = { home, unsubscribe };
+  }
+
+  /**
+   * The restart of a "phone" (`home`: Home first) or "reload" push: held back while a call
+   * runs, and skipped when a push restarted the app less than a minute ago, so a stream of
+   * such pushes from anyone cannot cut calls off or keep the app restarting. Throws when Home
+   * cannot be opened (no main navigator), which ends the push's handling.
+   */
+  async function restartForPush(home: boolean): Promise<void> {
+    if (deps.getState().calls.call) return holdBackUntilCallEnds(home);
+    if (restarting) return;
+    restarting = true;
+    let due = true;
+    try {
+      due = pushRestartDue(await deps.keyValueStore.getItem(PUSH_RESTART_KEY), deps.now());
+    } catch {
+      // An unreadable entry holds nothing back.
+    }
+    if (stopped || !due || deps.getState().calls.call) {
+      restarting = false;
+      if (!stopped && due) holdBackUntilCallEnds(home);
+      return;
+    }
+    if (home) {
+      try {
+        deps.navigation.navigate('Home');
+      } catch (error) {
+        restarting = false;
+        throw error;
+      }
+    }
+    // An entry that cannot be written does not keep the restart from happening.
+    await deps.keyValueStore.setItem(PUSH_RESTART_KEY, String(deps.now())).catch(() => undefined);
+    restart();
+  }
+
+  /** Opens the Messages tab after the pause, unless a call runs then or now. */
+  function openMessagesLater() {
+    if (deps.getState().calls.call) return;
+    later(MESSAGE_OPEN_DELAY_MS, () => {
+      // A call that began meanwhile keeps its screen: the reset would remove it.
+      if (deps.getState().calls.call) return;
+      try {
+        deps.navigation.dispatchReset('Messages');
+      } catch {
+        // No main navigator: nothing opens.
+      }
+    });
+  }
+
   /**
    * The handling of one push type. Returns false when the handling ends here: a "silent"
-   * push, or a navigation step that failed because the main navigator is not drawn.
+   * push; throws when a navigation step fails because the main navigator is not drawn.
    */
-  function handleByType(type: string | undefined, data: PushData, show: boolean): boolean {
+  function handleByType(
+    type: string | undefined,
+    data: PushData,
+    show: boolean,
+  ): boolean | Promise<boolean> {
     const { dispatch } = deps;
     switch (type) {
       case 'missedCall':
@@ -165,29 +249,15 @@ export function createPushController(deps: PushDeps) {
         );
         dispatch(SET_MESSAGES_COUNTER(counter));
         dispatch(HAS_MESSAGE(true));
-        if (!show && !deps.getState().calls.call) {
-          later(MESSAGE_OPEN_DELAY_MS, () => {
-            // A call that began meanwhile keeps its screen: the reset would remove it.
-            if (deps.getState().calls.call) return;
-            try {
-              deps.navigation.dispatchReset('Messages');
-            } catch {
-              // No main navigator: nothing opens.
-            }
-          });
-        }
+        if (!show) openMessagesLater();
         return true;
       }
       case 'blocked':
         startCheckedLogOut();
         return true;
       case 'phone':
-        deps.navigation.navigate('Home');
-        restart();
-        return true;
       case 'reload':
-        restart();
-        return true;
+        return restartForPush(type === 'phone').then(() => true);
       default:
         // "call" is handled by the call listener and the call screen; other types only show.
         return true;
@@ -202,7 +272,7 @@ export function createPushController(deps: PushDeps) {
     // A push from the member whose chat is open changes nothing: it is only shown.
     if (!isFromOpenChat(deps.getState().config.token, data.user_id)) {
       try {
-        if (!handleByType(type, data, show)) return;
+        if (!(await handleByType(type, data, show))) return;
       } catch {
         // A navigation step without a main navigator ends this push's handling.
         return;
@@ -215,7 +285,19 @@ export function createPushController(deps: PushDeps) {
   const settle = (work: Promise<void>) =>
     void work.catch(() => devWarn('A push could not be handled.'));
 
-  function onOpened(push: ReceivedPush) {
+  /**
+   * What a tap adds to a push that was handled when it arrived: a message opens the Messages
+   * tab after the pause (not one from the open chat, which counted nothing either). Counters,
+   * resets, restarts and call flags were dealt with on arrival and are not repeated.
+   */
+  function tapOfHandledPush(data: PushData) {
+    if (pushType(data) !== 'message') return;
+    if (isFromOpenChat(deps.getState().config.token, data.user_id)) return;
+    openMessagesLater();
+  }
+
+  /** A tapped notification; `local` when it is one the app showed itself. */
+  function onOpened(push: ReceivedPush, local: boolean) {
     const data = pushData(push);
     if (!data) return;
     if (pushType(data) === 'call') {
@@ -225,22 +307,25 @@ export function createPushController(deps: PushDeps) {
     }
     if (pushType(data) === 'message')
       deps.dispatch(MESSAGE_PUSH_FROM(dataText(data, 'title') ?? null));
-    settle(processNotifications(push, false));
+    if (handledOnArrival(push, local)) tapOfHandledPush(data);
+    else settle(processNotifications(push, false));
   }
 
   function openNotificationListener() {
-    detachers.push(deps.pushMessaging.onNotificationOpened(onOpened));
-    detachers.push(deps.localNotifications.onOpened(onOpened));
+    detachers.push(deps.pushMessaging.onNotificationOpened((push) => onOpened(push, false)));
+    detachers.push(deps.localNotifications.onOpened((push) => onOpened(push, true)));
   }
 
-  async function launchNotification(): Promise<ReceivedPush | null> {
+  async function launchNotification(): Promise<{ push: ReceivedPush; local: boolean } | null> {
     const remote = await deps.pushMessaging.getInitialNotification().catch(() => null);
-    if (remote) return remote;
-    return deps.localNotifications.getInitialNotification().catch(() => null);
+    if (remote) return { push: remote, local: false };
+    const own = await deps.localNotifications.getInitialNotification().catch(() => null);
+    return own ? { push: own, local: true } : null;
   }
 
   async function openNotificationWhileAppIsClosedListener() {
-    const push = await launchNotification();
+    const launch = await launchNotification();
+    const push = launch?.push ?? null;
     const data = pushData(push);
     if (!push || !data || stopped) return;
     const type = pushType(data);
@@ -253,7 +338,8 @@ export function createPushController(deps: PushDeps) {
         deps.dispatch(RELOAD_APP(true));
       }
     }
-    await processNotifications(push, false);
+    if (handledOnArrival(push, launch?.local === true)) tapOfHandledPush(data);
+    else await processNotifications(push, false);
   }
 
   function foregroundNotificationListener() {
@@ -275,6 +361,8 @@ export function createPushController(deps: PushDeps) {
     for (const timer of timers) clearTimeout(timer);
     timers.clear();
     missedCallTimer = null;
+    heldBack?.unsubscribe();
+    heldBack = null;
   }
 
   return {

@@ -62,11 +62,26 @@ export function isShown(type: string | undefined, show: boolean, appActive: bool
   return !(type === 'call' && appActive);
 }
 
-/** A notification's data holds texts only. */
+/**
+ * Data key of the local notifications the running app shows for a push it has already
+ * handled: a tap on one of them only opens what the tap opens, and counts nothing again.
+ */
+export const HANDLED_MARK = 'handledInApp';
+
+/**
+ * Whether a tapped notification shows a push the app has already handled: only the app's own
+ * local notifications can say so. A remote push carrying the key is not believed, and
+ * `notificationData` drops it from anything else the app shows.
+ */
+export function handledOnArrival(push: ReceivedPush, local: boolean): boolean {
+  return local && pushData(push)?.[HANDLED_MARK] === 'true';
+}
+
+/** A notification's data holds texts only; the handled mark is the app's own to set. */
 export function notificationData(data: PushData): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(data)) {
-    if (value === undefined || value === null) continue;
+    if (value === undefined || value === null || key === HANDLED_MARK) continue;
     out[key] = typeof value === 'string' ? value : JSON.stringify(value);
   }
   return out;
