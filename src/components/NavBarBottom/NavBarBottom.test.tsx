@@ -97,14 +97,38 @@ describe('NavBarBottom', () => {
   });
 
   describe('the unseen-activity rule', () => {
-    it('a rise dispatches NEW_ACTIVITY once, and the equal answer after it ends the round', async () => {
+    it('takes the first answer after each mount as the baseline, however high', async () => {
       service.reset();
       service.on('GET', ME, { body: { activity_notification: 3 } });
+      const first = renderBar();
+      await waitFor(() => expect(badgeOf('activity')).toHaveTextContent('3'));
+      first.unmount();
+
+      // A later start, or a screen drawing its own bar, asks again and sees the same count.
       const { store } = renderBar();
-      await waitFor(() => expect(store.getState().user.ActivityCounter).toBe(1));
+      await waitFor(() => expect(meRequests()).toBe(2));
+      await waitFor(() => expect(badgeOf('activity')).toHaveTextContent('3'));
+      expect(store.getState().user.ActivityCounter).toBe(0);
+    });
+
+    it.each([
+      ['a rise is new activity, once', 5, 1, 3],
+      ['an equal count is none', 3, 0, 2],
+      ['a fall is none', 1, 0, 2],
+    ])('after the baseline of 3, %s', async (_, next, activity, requests) => {
+      service.reset();
+      service.once('GET', ME, { body: { activity_notification: 3 } });
+      service.on('GET', ME, { body: { activity_notification: next } });
+      const { store } = renderBar();
+      await waitFor(() => expect(badgeOf('activity')).toHaveTextContent('3'));
+      fireEvent.press(screen.getByText('Search'));
+
+      await waitFor(() => expect(badgeOf('activity')).toHaveTextContent(String(next)));
+      // A rise asks once more; the equal answer to that ends the round.
+      await waitFor(() => expect(meRequests()).toBe(requests));
       await settle();
-      expect(meRequests()).toBe(2);
-      expect(store.getState().user.ActivityCounter).toBe(1);
+      expect(meRequests()).toBe(requests);
+      expect(store.getState().user.ActivityCounter).toBe(activity);
     });
 
     it('asks again when another part of the app changes the counter', async () => {

@@ -63,11 +63,21 @@ export function NavBarBottom({ navigation, state, testID = 'navBarBottom' }: Nav
     return () => own.stop();
   }, []);
 
+  // The count this bar last received; none until the first answer after its mount. That
+  // first answer is the baseline: activity the service had counted before the bar was drawn
+  // is not new, or every start and every screen with its own bar would add to the badge.
+  // Only a rise after it is new activity; its NEW_ACTIVITY changes ActivityCounter, which
+  // asks once more, and an equal answer ends the round.
+  const lastCount = useRef<number | null>(null);
   const handleGetUserInfo = useCallback(() => {
     requests.current?.run(fetchActivityCount, (count) => {
-      if (count !== null) setNotificationActivity(count);
+      if (count === null) return;
+      const before = lastCount.current;
+      lastCount.current = count;
+      setNotificationActivity(count);
+      if (before !== null && count > before) dispatch(NEW_ACTIVITY(false));
     });
-  }, []);
+  }, [dispatch]);
 
   const openPage = usePaymentPage();
   const handleURL = () => {
@@ -86,14 +96,6 @@ export function NavBarBottom({ navigation, state, testID = 'navBarBottom' }: Nav
   useEffect(() => {
     handleGetUserInfo();
   }, [handleGetUserInfo]);
-
-  // A rise of the count is new activity; its dispatch changes ActivityCounter, which asks
-  // once more, and an equal answer ends the round.
-  const previousCount = useRef(notificationActivity);
-  useEffect(() => {
-    if (notificationActivity > previousCount.current) dispatch(NEW_ACTIVITY(false));
-    previousCount.current = notificationActivity;
-  }, [notificationActivity, dispatch]);
 
   const previousCounter = useRef(ActivityCounter);
   useEffect(() => {
