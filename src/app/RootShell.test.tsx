@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { makeRootWorld } from '../../test/fakeRootDeps';
 import { fakeKeyValueStore } from '../platform/keyValueStore/fake';
@@ -15,24 +15,29 @@ jest.mock(
 );
 
 describe('RootShell', () => {
-  it('draws nothing until the stored state is restored, then the navigator it chooses', async () => {
-    fakeKeyValueStore.seed({
-      auth: JSON.stringify({ authorize: 'true', labelsApiLoaded: 'true', reloadApp: 'false' }),
-    });
-    fakeSecureStore.seed({ [SESSION_TOKEN_ENTRY]: 'Bearer restored' });
-    const store = createAppStore({ persist: true });
-    const persistor = startPersistence(store);
-    const { world, deps } = makeRootWorld();
+  it.each([
+    ['with its session token', { [SESSION_TOKEN_ENTRY]: 'Bearer restored' }, 'root.main'],
+    ['without one (the secure store was emptied)', {}, 'root.auth'],
+  ])(
+    'draws nothing until a stored sign-in %s is restored, then the navigator it chooses',
+    async (_, secrets, navigator) => {
+      fakeKeyValueStore.seed({
+        auth: JSON.stringify({ authorize: 'true', labelsApiLoaded: 'true', reloadApp: 'false' }),
+      });
+      fakeSecureStore.seed(secrets);
+      const store = createAppStore({ persist: true });
+      const persistor = startPersistence(store);
+      const { world, deps } = makeRootWorld();
 
-    render(<RootShell store={store} persistor={persistor} deps={deps} />);
-    expect(screen.toJSON()).toBeNull();
-    expect(world.splashHidden).toBe(false);
+      render(<RootShell store={store} persistor={persistor} deps={deps} />);
+      expect(screen.toJSON()).toBeNull();
+      expect(world.splashHidden).toBe(false);
 
-    await act(async () => {});
-    expect(screen.getByTestId('root.main')).toBeOnTheScreen();
-    expect(store.getState().auth.token).toBe('Bearer restored');
-    expect(world.splashHidden).toBe(true);
+      expect(await screen.findByTestId(navigator)).toBeOnTheScreen();
+      expect(store.getState().auth.token).toBe(secrets[SESSION_TOKEN_ENTRY] ?? null);
+      expect(world.splashHidden).toBe(true);
 
-    persistor.pause();
-  });
+      persistor.pause();
+    },
+  );
 });
