@@ -15,7 +15,7 @@ jest.mock(
 );
 
 describe('RootShell', () => {
-  it.each([
+  it.each<[string, Record<string, string>, string]>([
     ['with its session token', { [SESSION_TOKEN_ENTRY]: 'Bearer restored' }, 'root.main'],
     ['without one (the secure store was emptied)', {}, 'root.auth'],
   ])(
