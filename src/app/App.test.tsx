@@ -39,7 +39,7 @@ describe('start-up', () => {
     expect(world.labelRequests).toBe(1);
   });
 
-  it('opens the chat application session, then installs the push and app-state listeners', async () => {
+  it('installs the push and app-state listeners and opens the chat application session', async () => {
     const { world, deps } = makeRootWorld();
     const { store } = start(deps);
     await flush();

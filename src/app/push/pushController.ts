@@ -140,7 +140,11 @@ export function createPushController(deps: PushDeps) {
 
   function restart() {
     deps.dispatch(RELOAD_APP(false));
-    void deps.restartApp().catch(() => devWarn('The app could not restart.'));
+    void deps.restartApp().catch(() => {
+      // Still running: a later push may try again.
+      restarting = false;
+      devWarn('The app could not restart.');
+    });
   }
 
   /** A restart asked for during a call waits for its end; several such asks make one. */
@@ -346,7 +350,7 @@ export function createPushController(deps: PushDeps) {
     detachers.push(deps.pushMessaging.onMessage((push) => settle(processNotifications(push))));
   }
 
-  /** Installs the listeners, in order; runs once the chat application session is open. */
+  /** Installs the listeners, in order; the root controller runs it at start. */
   function createNotificationListeners() {
     openNotificationListener();
     settle(openNotificationWhileAppIsClosedListener());
