@@ -14,6 +14,7 @@ const SDKS = [
   'expo-file-system',
   'react-native-permissions',
   'react-native-root-toast',
+  'react-native-root-siblings',
   '@react-native-firebase/*',
   '@notifee/react-native',
   'react-native-incall-manager',
@@ -22,6 +23,15 @@ const SDKS = [
   'connectycube',
   '@cometchat/chat-sdk-react-native',
   'react-native-share',
+];
+
+// React Native's own system facilities that have a facade too.
+const CORE_FACILITIES = [
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'ToastAndroid', 'BackHandler'],
+    message: 'Use the notice or back-button facade in src/platform.',
+  },
 ];
 
 const SECRET = '/(token|password|secret|auth_?key)/i';
@@ -49,7 +59,10 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: SDKS, message: 'Use the facade in src/platform.' }] },
+        {
+          paths: CORE_FACILITIES,
+          patterns: [{ group: SDKS, message: 'Use the facade in src/platform.' }],
+        },
       ],
       'no-restricted-syntax': [
         'error',

@@ -87,7 +87,6 @@ jest.mock('../src/platform/keyValueStore', () => require('../src/platform/keyVal
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
 jest.mock('../src/platform/permissions', () => require('../src/platform/permissions/fake'));
 jest.mock('../src/platform/pushMessaging', () => require('../src/platform/pushMessaging/fake'));
-jest.mock('../src/platform/toast', () => require('../src/platform/toast/fake'));
 jest.mock('../src/platform/appRestart', () => require('../src/platform/appRestart/fake'));
 jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen/fake'));
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
@@ -105,13 +104,13 @@ jest.mock('../src/platform/inCallAudio', () => require('../src/platform/inCallAu
 jest.mock('../src/platform/links', () => require('../src/platform/links/fake'));
 jest.mock('../src/platform/browser', () => require('../src/platform/browser/fake'));
 jest.mock('../src/platform/notice', () => require('../src/platform/notice/fake'));
+jest.mock('../src/platform/backHandler', () => require('../src/platform/backHandler/fake'));
 
 afterEach(() => {
   require('../src/platform/keyValueStore/fake').fakeKeyValueStore.reset();
   require('../src/platform/secureStore/fake').fakeSecureStore.reset();
   require('../src/platform/permissions/fake').fakePermissions.reset();
   require('../src/platform/pushMessaging/fake').fakePushMessaging.reset();
-  require('../src/platform/toast/fake').fakeToasts.reset();
   require('../src/platform/appRestart/fake').fakeAppRestart.reset();
   require('../src/platform/splashScreen/fake').fakeSplashScreen.reset();
   require('../src/platform/locale/fake').fakePhoneLocale.reset();
@@ -126,4 +125,5 @@ afterEach(() => {
   require('../src/platform/links/fake').fakeLinks.reset();
   require('../src/platform/browser/fake').fakeBrowser.reset();
   require('../src/platform/notice/fake').fakeNotices.reset();
+  require('../src/platform/backHandler/fake').fakeBackButton.reset();
 });

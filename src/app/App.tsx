@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { RetryView } from '../components/RetryView/RetryView';
+import { bilingualText } from '../i18n/fixedTexts';
 import { useAppSelector, useAppStore } from '../store/hooks';
-import { LabelsRetryView } from './LabelsRetryView';
 import { RootNavigatorView } from './navigators/rootNavigators';
 import {
   createRootController,
@@ -41,7 +42,14 @@ export function App({ deps }: AppProps) {
   // A flag restored from the last run says nothing about this run's catalogue.
   if (labelsApiLoaded !== true || labelsStatus !== 'loaded') {
     return labelsStatus === 'failed' ? (
-      <LabelsRetryView onRetry={() => controller.current?.retryLabels()} />
+      // No catalogue means no labels and no known language: the texts stand in both.
+      <RetryView
+        testID="labels"
+        title={bilingualText('labelsUnavailable')}
+        message={bilingualText('labelsRetrying', '\n')}
+        retryText={bilingualText('retry')}
+        onRetry={() => controller.current?.retryLabels()}
+      />
     ) : null;
   }
   if (navigator === null) return null;

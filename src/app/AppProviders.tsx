@@ -1,12 +1,13 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { RootSiblingParent } from 'react-native-root-siblings';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
+
+import { NoticeHost } from '../platform/notice';
 
 type AppProvidersProps = {
   children: ReactNode;
@@ -14,7 +15,8 @@ type AppProvidersProps = {
   initialMetrics?: Metrics | null;
 };
 
-/** The root containers the kit needs: safe area, keyboard, action sheets and drawn toasts. */
+/** The root containers the kit needs: safe area, keyboard, action sheets, and the host of drawn
+ * toasts and alerts. */
 export function AppProviders({
   children,
   initialMetrics = initialWindowMetrics,
@@ -23,7 +25,7 @@ export function AppProviders({
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <KeyboardProvider>
         <ActionSheetProvider>
-          <RootSiblingParent>{children}</RootSiblingParent>
+          <NoticeHost>{children}</NoticeHost>
         </ActionSheetProvider>
       </KeyboardProvider>
     </SafeAreaProvider>

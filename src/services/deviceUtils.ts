@@ -1,10 +1,11 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { permissions } from '../platform/permissions';
 import type { AppPermission, Permissions } from '../platform/permissions/types';
 import { pushMessaging } from '../platform/pushMessaging';
 import { systemSettings } from '../platform/systemSettings';
-import { toasts } from '../platform/toast';
+import { notices } from '../platform/notice';
+import type { Notices } from '../platform/notice/types';
 import { translate } from './translation';
 
 /** A ringing phone's vibration: one second on, two off, eight times. */
@@ -15,14 +16,14 @@ export const VIBRATION: readonly number[] = Array.from({ length: 16 }, (_, i) =>
 type PermissionDeps = {
   permissions: Permissions;
   openSettings: () => Promise<void>;
-  alert: typeof Alert.alert;
+  alert: Notices['alert'];
   deniedMessage: () => string;
 };
 
 const defaultDeps = (): PermissionDeps => ({
   permissions,
   openSettings: () => systemSettings.openAppSettings(),
-  alert: Alert.alert,
+  alert: notices.alert,
   deniedMessage: () => translate('denied_audio_video_message'),
 });
 
@@ -99,4 +100,5 @@ export const waitNSeconds = (n: number): Promise<Record<string, never>> =>
   new Promise((resolve) => setTimeout(() => resolve({}), n * 1000));
 
 /** A long toast in the middle of the screen. */
-export const showToast = (text: string): void => toasts.showSystem(text, true);
+export const showToast = (text: string): void =>
+  notices.toast(text, { long: true, position: 'center' });

@@ -1,30 +1,45 @@
-import { fakeToasts } from '../platform/toast/fake';
-import { formErrorMessage, showFormError, showFormErrorIos } from './showFormError';
+import { AxiosError } from 'axios';
+
+import { fakeNotices } from '../platform/notice/fake';
+import { FileStoreError } from '../platform/fileStore/types';
+import { showFormError } from './showFormError';
 import { setCatalogueForLanguage } from './translation';
 
+// The interface is in English; several cases pass Spanish as the form's language.
 beforeEach(() =>
   setCatalogueForLanguage(
     {
       en: { form_error_title: 'Check the form' },
-      es: { user_not_found: 'Usuario no encontrado', user_not_exists: 'El usuario no existe' },
+      es: {
+        form_error_title: 'Revisa el formulario',
+        user_not_found: 'Usuario no encontrado',
+        user_not_exists: 'El usuario no existe',
+      },
     },
     'en',
   ),
 );
 
-const refusal = (data: unknown) =>
-  Object.assign(new Error('Request failed with status code 422'), {
-    response: { status: 422, data },
+const refusal = (data: unknown, status = 422) =>
+  Object.assign(new Error(`Request failed with status code ${status}`), {
+    response: { status, data },
   });
 
 const forgotForm = { emailForgotPassword: { type: 'email', required: true, value: 'a@b.com' } };
 const loginForm = { user: { type: 'text', required: true, value: 'ana' } };
 
-describe('showFormError on Android', () => {
-  it('shows a validation message unchanged as a red toast for five seconds', () => {
-    showFormError('Enter your e-mail', 1);
-    expect(fakeToasts.shown()).toEqual([
-      expect.objectContaining({ text: 'Enter your e-mail', duration: 5000, danger: true }),
+const shown = () => fakeNotices.lastNotice();
+
+describe('showFormError', () => {
+  it('shows a validation message unchanged as a red notice for five seconds, titled in the form language', () => {
+    showFormError('Introduce tu correo', 2);
+    expect(fakeNotices.notified()).toEqual([
+      expect.objectContaining({
+        message: 'Introduce tu correo',
+        title: 'Revisa el formulario',
+        duration: 5000,
+        danger: true,
+      }),
     ]);
   });
 
@@ -36,29 +51,39 @@ describe('showFormError on Android', () => {
     ${'forgotten password, Spanish: the label'}            | ${refusal({ email: 'No such address' })}        | ${2}       | ${forgotForm} | ${'Usuario no encontrado'}
     ${'log-in, English: the body message'}                 | ${refusal({ message: 'Unknown user' })}         | ${1}       | ${loginForm}  | ${'Unknown user'}
     ${'log-in, Spanish: the label'}                        | ${refusal({ message: 'Unknown user' })}         | ${2}       | ${loginForm}  | ${'El usuario no existe'}
-    ${'a network failure: the client message'}             | ${new Error('Network Error')}                   | ${1}       | ${loginForm}  | ${'Network Error'}
   `('$case', ({ error, languageId, form, message }) => {
     showFormError(error, languageId, form);
-    expect(fakeToasts.last()?.text).toBe(message);
+    expect(shown()?.message).toBe(message);
+  });
+
+  // No answer, or none that can be read: the client's own words never reach the member.
+  describe.each`
+    case                               | error
+    ${'the REST client got no answer'} | ${new AxiosError('Network Error', 'ERR_NETWORK')}
+    ${'a fetch got no answer'}         | ${new TypeError('Failed to fetch')}
+    ${'an answer that is no JSON'}     | ${new SyntaxError('Unexpected end of JSON input')}
+    ${'the file store took nothing'}   | ${new FileStoreError('the file could not be stored')}
+    ${'an answer with an HTML body'}   | ${refusal('<html>Bad gateway</html>', 502)}
+    ${'an answer with an empty body'}  | ${refusal('', 500)}
+  `('$case', ({ error }) => {
+    it.each`
+      languageId | text
+      ${1}       | ${/^The service could not be reached/}
+      ${2}       | ${/^No se pudo conectar con el servicio/}
+    `('says the service could not be reached, in language $languageId', ({ languageId, text }) => {
+      showFormError(error, languageId, loginForm);
+      expect(shown()?.message).toMatch(text);
+    });
   });
 
   it.each`
-    case                                         | error                           | form
-    ${'a body message without the log-in field'} | ${refusal({ message: 'Nope' })} | ${undefined}
-    ${'an optional log-in field'}                | ${refusal({ message: 'Nope' })} | ${{ user: { type: 'text', required: false } }}
-    ${'an empty body'}                           | ${refusal('')}                  | ${loginForm}
-    ${'an error that is nothing readable'}       | ${{}}                           | ${undefined}
-  `('$case still shows a text', ({ error, form }) => {
+    case                                         | error                                   | form
+    ${'a body message without the log-in field'} | ${refusal({ message: 'Nope' })}         | ${undefined}
+    ${'an optional log-in field'}                | ${refusal({ message: 'Nope' })}         | ${{ user: { type: 'text', required: false } }}
+    ${'an exception of the app'}                 | ${new Error('Not a step of this flow')} | ${undefined}
+    ${'an error that is nothing readable'}       | ${{}}                                   | ${undefined}
+  `('$case still shows a text, never the technical one', ({ error, form }) => {
     showFormError(error, 1, form);
-    expect(fakeToasts.last()?.text).toBe('Something went wrong. Please try again.');
-  });
-});
-
-describe('showFormError on iOS', () => {
-  it('shows an alert titled with the form error label', () => {
-    const alert = jest.fn();
-    showFormErrorIos(formErrorMessage(refusal({ error: 'Bad code' }), 1), { alert });
-    expect(alert).toHaveBeenCalledWith('Check the form', 'Bad code');
-    expect(fakeToasts.shown()).toEqual([]);
+    expect(shown()?.message).toBe('Something went wrong. Please try again.');
   });
 });

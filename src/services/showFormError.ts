@@ -1,8 +1,6 @@
-import { Alert, Platform } from 'react-native';
-
-import { toasts as toastFacade } from '../platform/toast';
-import type { Toasts } from '../platform/toast/types';
-import { labelText, unknownFailureText } from './validation/labels';
+import { notices } from '../platform/notice';
+import { isUnanswered } from './failures';
+import { labelText, serviceUnreachableText, unknownFailureText } from './validation/labels';
 
 /** What forms hand over: a validation message, or the REST client's error (typed loosely,
  * since it arrives from a catch). */
@@ -12,9 +10,6 @@ export type ApiError =
       response?: { status?: number; data?: unknown } | null;
       message?: unknown;
     };
-
-/** How long the Android error toast stays, in milliseconds. */
-export const FORM_ERROR_TOAST_MS = 5000;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -28,30 +23,34 @@ function hasRequiredField(form: unknown, key: string, type: string): boolean {
 
 const holds = (value: unknown): boolean => value !== undefined && value !== null;
 
-const hasBody = (data: unknown): boolean => holds(data) && data !== '';
-
 /**
  * The text to show for `error`. A refusal's body decides, with the forgotten-password form and
- * the log-in form getting their own texts; a failure without an answer shows the client's own
- * message. Always gives a text: an error with nothing readable in it gets a general one.
+ * the log-in form getting their own texts. A failure that got no answer, or an answer that
+ * cannot be read, says the service could not be reached, in the form's language: the client's
+ * own words ("Network Error", "Failed to fetch") mean nothing to a member. Always gives a text:
+ * an error with nothing readable in it gets a general one.
  */
 export function formErrorMessage(error: unknown, languageId: number, form?: unknown): string {
+  if (typeof error === 'string') {
+    return error.trim() !== '' ? error : unknownFailureText(languageId);
+  }
   const english = languageId === 1;
-  let message: unknown = error;
+  let message: unknown;
 
   const response = isObject(error) ? error.response : undefined;
-  if (isObject(response) && hasBody(response.data)) {
-    const data: Record<string, unknown> = isObject(response.data) ? response.data : {};
+  if (isObject(response)) {
+    if (!isObject(response.data)) return serviceUnreachableText(languageId);
+    const data = response.data;
     if (hasRequiredField(form, 'emailForgotPassword', 'email')) {
-      message = english ? data.email : labelText('user_not_found');
+      message = english ? data.email : labelText('user_not_found', languageId);
     }
     if (holds(data.error)) {
       message = data.error;
     } else if (holds(data.message) && hasRequiredField(form, 'user', 'text')) {
-      message = english ? data.message : labelText('user_not_exists');
+      message = english ? data.message : labelText('user_not_exists', languageId);
     }
-  } else if (isObject(error) && !isObject(response) && holds(error.message)) {
-    message = error.message;
+  } else if (isUnanswered(error)) {
+    return serviceUnreachableText(languageId);
   }
 
   return typeof message === 'string' && message.trim() !== ''
@@ -59,31 +58,19 @@ export function formErrorMessage(error: unknown, languageId: number, form?: unkn
     : unknownFailureText(languageId);
 }
 
-type AndroidDeps = { toasts: Toasts };
-type IosDeps = { alert: typeof Alert.alert };
-
-/** Android: a red toast for five seconds. */
-export function showFormErrorAndroid(
-  message: string,
-  deps: AndroidDeps = { toasts: toastFacade },
-): void {
-  deps.toasts.show(message, { duration: FORM_ERROR_TOAST_MS, position: 'bottom', danger: true });
-}
-
-/** iOS: an alert with the system's default button. */
-export function showFormErrorIos(
-  message: string,
-  deps: IosDeps = { alert: (...args) => Alert.alert(...args) },
-): void {
-  deps.alert(labelText('form_error_title'), message);
-}
+/** How long the error toast stays, in milliseconds. */
+export const FORM_ERROR_TOAST_MS = 5000;
 
 /**
  * Shows one message for a failed form: the validation message as it is, or the text of a
- * refusal or failure of the service. `form` is the screen's form state; it may be left out.
+ * refusal or failure of the service: a red toast for five seconds on Android, an alert titled
+ * with the form-error label on iOS. `form` is the screen's form state; it may be left out.
  */
 export function showFormError(error: unknown, languageId: number, form?: unknown): void {
-  const message = formErrorMessage(error, languageId, form);
-  if (Platform.OS === 'ios') showFormErrorIos(message);
-  else showFormErrorAndroid(message);
+  notices.notify(formErrorMessage(error, languageId, form), {
+    title: labelText('form_error_title', languageId),
+    danger: true,
+    duration: FORM_ERROR_TOAST_MS,
+    position: 'bottom',
+  });
 }

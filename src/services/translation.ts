@@ -1,4 +1,5 @@
 import { getAppLabels } from './api/authApi';
+import { languageCode } from './language';
 
 // The label catalogue of the service ("/api/web/lang"): two tables, English and Spanish, each
 // mapping a label key to its text (a few labels are lists, such as the day names). The last
@@ -105,3 +106,15 @@ export const currentLocale = (): LocaleEntry => locale;
 
 /** The service as one object, for callers that take it as a dependency. */
 export const translationService = { setI18nConfig, translate, currentLocale } as const;
+
+/**
+ * The text of `key` in the language of `languageId` (1 English, otherwise Spanish), whatever
+ * language is installed: forms pass the language their messages must be in. Falls back to the
+ * other language's text, then to the key.
+ */
+export function translateIn(languageId: number, key: string): string {
+  const code = languageCode(languageId);
+  const label =
+    labelIn(tables[code], key) ?? labelIn(tables[code === 'en' ? 'es' : 'en'], key) ?? key;
+  return Array.isArray(label) ? key : label;
+}

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { recordingService } from '../../../test/recordingService';
+import { fakeNotices } from '../../platform/notice/fake';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeBrowser } from '../../platform/browser/fake';
 import { setCatalogueForLanguage } from '../../services/translation';
@@ -52,12 +52,10 @@ describe('SubscribeModal', () => {
   });
 
   it('answers the back button with an alert and stays open', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderWithProviders(<SubscribeModal show userData={member} language={1} />);
     fireEvent(screen.getByTestId('subscribeModal'), 'requestClose');
-    expect(alert).toHaveBeenCalledWith('Modal has been closed.');
+    expect(fakeNotices.lastAlert()).toMatchObject({ title: 'Modal has been closed.' });
     expect(isOpen()).toBe(true);
-    alert.mockRestore();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { notices } from '../../platform/notice';
 import { translate } from '../../services/translation';
 import { openWebPaymentLink, requestTemporalToken } from '../../services/webPaymentLink';
 import type { ProfileViewRecord } from '../../store/types';
@@ -57,7 +58,7 @@ export function SubscribeModal({ show, userData, language }: SubscribeModalProps
       visible={shown}
       animationType="slide"
       transparent
-      onRequestClose={() => Alert.alert('Modal has been closed.')}
+      onRequestClose={() => notices.alert('Modal has been closed.')}
     >
       <View style={styles.dim}>
         <View style={styles.card}>

@@ -1,4 +1,4 @@
-import { storePath, type FileStore, type UploadMetadata } from './types';
+import { FileStoreError, storePath, type FileStore, type UploadMetadata } from './types';
 
 export type RecordedUpload = {
   folder: string;
@@ -39,8 +39,10 @@ export const fakeFileStore = {
   /** Every upload started, in the order they were started. */
   uploads: () => state.uploads.slice(),
   /** The upload of this local file fails with `error`. */
-  failUploadOf: (localPath: string, error = new Error('storage/unknown')) =>
-    void state.failures.set(localPath, error),
+  failUploadOf: (
+    localPath: string,
+    error: Error = new FileStoreError('the file could not be stored'),
+  ) => void state.failures.set(localPath, error),
   /** Uploads wait until `finishUpload` lets each of them complete. */
   holdUploads: () => void (state.holding = true),
   /** Completes the held upload of this local file. */

@@ -1,3 +1,11 @@
+/**
+ * Why an upload did not store the file: the store could not be reached, refused it or sent an
+ * answer without an address. The store's own error, when there is one, is its `cause`.
+ */
+export class FileStoreError extends Error {
+  override name = 'FileStoreError';
+}
+
 export type UploadMetadata = { contentType: string };
 
 /** Cloud file store for profile photos: the app keeps only each file's download address. */

@@ -1,6 +1,8 @@
-import type { AlertButton, AlertOptions, NoticeOptions, Notices } from './types';
+import type { ReactNode } from 'react';
 
-export type ShownNotice = { message: string } & NoticeOptions;
+import type { AlertButton, AlertOptions, NoticeOptions, Notices, ToastOptions } from './types';
+
+export type ShownNotice = { message: string; kind: 'notice' | 'toast' } & NoticeOptions;
 export type ShownAlert = {
   title: string;
   message?: string;
@@ -11,13 +13,23 @@ export type ShownAlert = {
 const notified: ShownNotice[] = [];
 const alerts: ShownAlert[] = [];
 
+// Notices behave as on Android, where the tests run: a toast, and whatever waits for the
+// notice to be out of the way runs at once.
 export const notices: Notices = {
-  notify: (message, options = {}) => void notified.push({ message, ...options }),
+  notify: (message, options: NoticeOptions = {}) => {
+    notified.push({ message, kind: 'notice', ...options });
+    options.onDismiss?.();
+  },
+  toast: (message, options: ToastOptions = {}) =>
+    void notified.push({ message, kind: 'toast', ...options }),
   alert: (title, message, buttons = [], options) =>
     void alerts.push({ title, message, buttons, options }),
 };
 
+export const NoticeHost = ({ children }: { children?: ReactNode }) => children;
+
 export const fakeNotices = {
+  /** Every notice and toast shown, oldest first. */
   notified: () => [...notified],
   lastNotice: () => notified[notified.length - 1],
   alerts: () => [...alerts],

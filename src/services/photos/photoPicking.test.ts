@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { croppedImage, fakeImagePicker } from '../../platform/imagePicker/fake';
+import { fakeNotices } from '../../platform/notice/fake';
 
 import type { PickedImage } from './pickedImage';
 import {
@@ -90,12 +89,11 @@ describe('choosing a photo', () => {
 
 describe('getImage', () => {
   it('asks for the source with three buttons and a sheet a tap outside does not close', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { host, pictures } = screenList();
     fakeImagePicker.willCrop(croppedImage({ path: 'file:///cam.jpg' }));
     getImage((r) => imageProcessAfterCrop(host, r));
 
-    const [title, message, buttons, options] = alert.mock.calls[0];
+    const { title, message, buttons, options } = fakeNotices.lastAlert()!;
     expect([title, message, options]).toEqual(['Select a picture', '', { cancelable: false }]);
     expect(buttons?.map((b) => [b.text, b.style])).toEqual([
       ['Choose from gallery', undefined],
@@ -108,7 +106,6 @@ describe('getImage', () => {
     await new Promise(process.nextTick);
     expect(fakeImagePicker.opened().map((o) => o.source)).toEqual(['camera']);
     expect(pictures().map((p) => p.uri)).toEqual(['file:///cam.jpg']);
-    alert.mockRestore();
   });
 });
 

@@ -1,10 +1,10 @@
-import { Alert } from 'react-native';
+import { notices } from '../../platform/notice';
 
 export type PhotoSourceChoices = { onGallery: () => void; onCamera: () => void };
 
 /** The system sheet asking where the picture comes from; a tap outside does not close it. */
 export function showPhotoSourceSheet({ onGallery, onCamera }: PhotoSourceChoices): void {
-  Alert.alert(
+  notices.alert(
     'Select a picture',
     '',
     [

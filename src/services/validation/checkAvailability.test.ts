@@ -40,6 +40,17 @@ describe.each`
     await expect(validate('ana', 1, refused)).rejects.toBe(taken);
   });
 
+  it('says it is taken in the language it is given, whatever the installed one', async () => {
+    setCatalogueForLanguage(
+      {
+        en: { email_exists_error: taken, username_exists_error: taken },
+        es: { email_exists_error: 'Ya está en uso', username_exists_error: 'Ya está en uso' },
+      },
+      'en',
+    );
+    await expect(validate('ana', 2, refused)).rejects.toBe('Ya está en uso');
+  });
+
   it.each`
     languageId | text
     ${1}       | ${/could not be reached/}

@@ -25,6 +25,8 @@ export async function checkAvailability(
     await check(value);
     return true;
   } catch (error) {
-    throw hasServiceAnswer(error) ? labelText(takenLabel) : serviceUnreachableText(languageId);
+    throw hasServiceAnswer(error)
+      ? labelText(takenLabel, languageId)
+      : serviceUnreachableText(languageId);
   }
 }

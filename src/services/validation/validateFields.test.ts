@@ -111,6 +111,21 @@ describe('validateFields', () => {
     else await expect(result).rejects.toBe(message);
   });
 
+  it.each`
+    installed | languageId | message
+    ${'en'}   | ${2}       | ${'Escribe tu correo'}
+    ${'es'}   | ${1}       | ${'Enter your e-mail'}
+  `(
+    'answers in the language it is given ($languageId), not the installed one ($installed)',
+    async ({ installed, languageId, message }) => {
+      setCatalogueForLanguage(
+        { en: labels, es: { required_email: 'Escribe tu correo' } },
+        installed,
+      );
+      await expect(validateFields({ email: field('email', '') }, languageId)).rejects.toBe(message);
+    },
+  );
+
   it('a label the catalogue lacks comes back as its key, still a text', async () => {
     await expect(validateFields({ zipCode: field('zipcode', '') }, 1)).rejects.toBe(
       'required_zipCode',

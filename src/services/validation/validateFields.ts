@@ -8,11 +8,10 @@ export type { FieldRecord, FormFields } from './findFirstFailure';
  * of the first failing field, in key order. Shows nothing itself: the screen hands the message
  * to showFormError.
  *
- * `languageId` (1 English, 2 Spanish) is the form's language; the texts come from the
- * translation service, whose locale follows it.
+ * `languageId` (1 English, 2 Spanish) is the language of the messages.
  */
-export function validateFields(fields: FormFields = {}, languageId?: number): Promise<true> {
+export function validateFields(fields: FormFields = {}, languageId: number = 1): Promise<true> {
   const failure = findFirstFailure(fields);
   if (failure === null) return Promise.resolve(true);
-  return Promise.reject(fillTitle(labelText(failure.labelKey), failure.title));
+  return Promise.reject(fillTitle(labelText(failure.labelKey, languageId), failure.title));
 }

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 
+import { pressBack } from '../../../../test/pressBack';
 import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
 import { appConfig } from '../../../config/appConfig';
-import { fakeToasts } from '../../../platform/toast/fake';
+import { fakeNotices } from '../../../platform/notice/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { CHANGE_LANGUAGE } from '../../../store/actions';
 import { renderRegistrationSteps } from '../questionnaire/renderRegistrationSteps';
@@ -67,7 +67,7 @@ const choose = (question: number, option: number) => {
 };
 const type = (question: number, text: string) =>
   fireEvent.changeText(screen.getByTestId(`${q(question)}.input`), text);
-const lastToast = () => fakeToasts.last()?.text;
+const lastToast = () => fakeNotices.lastNotice()?.message;
 
 async function pressNext() {
   fireEvent.press(screen.getByTestId('acercaDeTi.next'));
@@ -160,9 +160,7 @@ describe('AcercaDeTi', () => {
     // Opened over another screen, where a back press would otherwise lead.
     const { navigation, stack } = open(catalogueBody(), ['ConfirmacionTamri']);
     act(() => navigation.navigate('AcercaDeTi'));
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
+    act(() => void expect(pressBack()).toBe(true));
     expect(stack()).toEqual(['ConfirmacionTamri', 'AcercaDeTi']);
   });
 });

@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hook
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
-import { fixedText } from '../quiz/fixedTexts';
+import { fixedText } from '../../../i18n/fixedTexts';
 import {
   readPendingCredentials,
   removePendingCredentials,

@@ -6,7 +6,7 @@ import { selectRootNavigator } from '../../../app/rootSwitch';
 import { appConfig } from '../../../config/appConfig';
 import { fakeChat } from '../../../platform/chat/fake';
 import { fakeSecureStore } from '../../../platform/secureStore/fake';
-import { fakeToasts } from '../../../platform/toast/fake';
+import { fakeNotices } from '../../../platform/notice/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { PENDING_PASSWORD_ENTRY } from '../../../store/secureEntries';
 import { encodePendingCredentials } from '../../../services/pendingCredentials';
@@ -139,7 +139,7 @@ describe('ConfirmacionTamri: failures', () => {
     fireEvent.press(screen.getByTestId('quiz.submit'));
     await screen.findByTestId('quiz.submit');
 
-    expect(fakeToasts.last()?.text).toBe('Please answer: Question 4');
+    expect(fakeNotices.lastNotice()?.message).toBe('Please answer: Question 4');
     expect(outcomePaths(service)).toEqual([]);
     expect(screen.getByTestId('quiz.answer.1.value')).toHaveTextContent('Answer 1.2');
   });
@@ -150,7 +150,7 @@ describe('ConfirmacionTamri: failures', () => {
     await answerQuiz(TEN, 4);
     await submitQuiz(service, 1);
 
-    expect(fakeToasts.last()?.text).toBe('Service unavailable');
+    expect(fakeNotices.lastNotice()?.message).toBe('Service unavailable');
     expect(screen.queryByTestId('quiz.notice.card')).toBeNull();
 
     await submitQuiz(service, 3);
@@ -164,7 +164,7 @@ describe('ConfirmacionTamri: failures', () => {
     openQuiz();
 
     await screen.findByTestId('quiz.unavailable');
-    expect(fakeToasts.last()?.text).toBe('Quiz unavailable');
+    expect(fakeNotices.lastNotice()?.message).toBe('Quiz unavailable');
 
     fireEvent.press(screen.getByTestId('quiz.retry'));
     await screen.findByTestId('quiz.submit');

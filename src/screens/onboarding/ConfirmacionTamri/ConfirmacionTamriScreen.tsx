@@ -1,5 +1,4 @@
-import { useCallback, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback } from 'react';
 
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { SET_CREATE_ACCOUNT_DATA } from '../../../store/actions';
@@ -9,6 +8,7 @@ import { confirmacionTamriOutcome } from '../quiz/outcomes';
 import { withRegisterUserOff } from '../quiz/quizEffects';
 import { prepareRegistrationEffects } from '../quiz/registrationQuiz';
 import { useQuizScreen } from '../quiz/useQuizScreen';
+import { useSwallowBackButton } from '../questionnaire/useSwallowBackButton';
 
 export type ConfirmacionTamriProps = AuthStackScreenProps<'ConfirmacionTamri'>;
 
@@ -18,10 +18,7 @@ export function ConfirmacionTamri({ navigation }: ConfirmacionTamriProps) {
   const store = useAppStore();
 
   // The registration steps cannot be gone back through: the back button does nothing here.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
+  useSwallowBackButton();
 
   const beforePress = useCallback(() => {
     const marked = withRegisterUserOff(store.getState().createaccount.questionsObj);

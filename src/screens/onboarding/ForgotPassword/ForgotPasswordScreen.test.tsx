@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
 import { appConfig } from '../../../config/appConfig';
 import { fakePhoneLocale } from '../../../platform/locale/fake';
-import { fakeToasts } from '../../../platform/toast/fake';
+import { fakeNotices } from '../../../platform/notice/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { renderAuthScreens } from '../common/renderAuthScreens';
 
@@ -78,7 +78,11 @@ describe('ForgotPassword: validation', () => {
     typeEmail(typed);
     await pressContinue();
     await waitFor(() =>
-      expect(fakeToasts.last()).toMatchObject({ text: message, danger: true, duration: 5000 }),
+      expect(fakeNotices.lastNotice()).toMatchObject({
+        message: message,
+        danger: true,
+        duration: 5000,
+      }),
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(service.requests).toHaveLength(0);
@@ -114,18 +118,20 @@ describe('ForgotPassword: request', () => {
     openScreen(languageId);
     typeEmail('nadie@x.com');
     await pressContinue();
-    await waitFor(() => expect(fakeToasts.last()).toMatchObject({ text: message, danger: true }));
+    await waitFor(() =>
+      expect(fakeNotices.lastNotice()).toMatchObject({ message: message, danger: true }),
+    );
     expect(screen.queryByTestId('forgot.notice.title')).toBeNull();
     expect(screen.getByTestId('forgot.email.input').props.value).toBe('nadie@x.com');
   });
 
-  it('without any answer shows the client’s own message and gives the button back', async () => {
+  it('without any answer says the service could not be reached and gives the button back', async () => {
     service.on('POST', FORGOT, { hangUp: true });
     openScreen();
     typeEmail('ann@x.com');
     await pressContinue();
-    await waitFor(() => expect(fakeToasts.shown()).toHaveLength(1));
-    expect(fakeToasts.last()?.text).toMatch(/socket hang up|network/i);
+    await waitFor(() => expect(fakeNotices.notified()).toHaveLength(1));
+    expect(fakeNotices.lastNotice()?.message).toMatch(/^The service could not be reached/);
     expect(screen.getByTestId('forgot.submit')).toBeVisible();
   });
 });

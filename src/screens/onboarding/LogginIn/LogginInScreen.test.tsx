@@ -6,7 +6,7 @@ import { fakePhoneLocale } from '../../../platform/locale/fake';
 import { secureStore } from '../../../platform/secureStore';
 import { fakeSecureStore } from '../../../platform/secureStore/fake';
 import { encodePendingCredentials } from '../../../services/pendingCredentials';
-import { fakeToasts } from '../../../platform/toast/fake';
+import { fakeNotices } from '../../../platform/notice/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { serviceUnreachableText, unknownFailureText } from '../../../services/validation/labels';
 import type { PreloadedState } from '../../../store/initialState';
@@ -59,7 +59,7 @@ async function submit(requests = 1) {
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 }
 
-const lastToast = () => fakeToasts.last()?.text;
+const lastToast = () => fakeNotices.lastNotice()?.message;
 
 describe('LogginIn: mount', () => {
   it('starts in the phone’s language, also after another was chosen on the landing', () => {
@@ -84,10 +84,12 @@ describe('LogginIn: log-in', () => {
       openForm();
       typeCredentials(email, password);
       fireEvent.press(screen.getByTestId('loggingIn.submit'));
-      expect(fakeToasts.last()).toMatchObject({
-        text: LABELS.login_blank_field,
-        kind: 'system',
+      expect(fakeNotices.lastNotice()).toMatchObject({
+        message: LABELS.login_blank_field,
+        title: 'Error',
         long: true,
+        position: 'bottom',
+        offset: { x: 25, y: 50 },
       });
       // Give a stray request the time to arrive.
       await new Promise((resolve) => setTimeout(resolve, 50));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
 import { appConfig } from '../../../config/appConfig';
-import { fakeToasts } from '../../../platform/toast/fake';
+import { fakeNotices } from '../../../platform/notice/fake';
 import { country } from '../../../services/countries/testCountries';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { renderRegistrationSteps } from '../questionnaire/renderRegistrationSteps';
@@ -125,7 +125,7 @@ describe('Pareja', () => {
     const { store, stack } = await open();
     choose(80, 802);
     await pressNext();
-    expect(fakeToasts.last()?.text).toBe('Answer "Country of origin"');
+    expect(fakeNotices.lastNotice()?.message).toBe('Answer "Country of origin"');
     expect(store.getState().createaccount.questionsObj).toBe(PAYLOAD);
     await chooseCountry(4);
     await pressNext();

@@ -9,7 +9,7 @@ import type { AuthStackParamList } from '../../../app/navigators/types';
 import { appConfig } from '../../../config/appConfig';
 import { fakeBrowser } from '../../../platform/browser/fake';
 import { fakeSecureStore, secureStore } from '../../../platform/secureStore/fake';
-import { fakeToasts } from '../../../platform/toast/fake';
+import { fakeNotices } from '../../../platform/notice/fake';
 import { country } from '../../../services/countries/testCountries';
 import { setCatalogueForLanguage, setI18nConfig } from '../../../services/translation';
 import { createAppStore } from '../../../store/createAppStore';
@@ -242,7 +242,7 @@ describe('PersonalInfo: typing', () => {
 
     await pressNext();
 
-    expect(fakeToasts.last()).toMatchObject({ text: 'Please choose your city.' });
+    expect(fakeNotices.lastNotice()).toMatchObject({ message: 'Please choose your city.' });
     expect(paths()).not.toContain(VALIDATE_EMAIL);
   });
 
@@ -266,7 +266,9 @@ describe('PersonalInfo: going on', () => {
     openStep();
     await settle();
     await pressNext();
-    expect(fakeToasts.last()).toMatchObject({ text: 'Please choose your date of birth.' });
+    expect(fakeNotices.lastNotice()).toMatchObject({
+      message: 'Please choose your date of birth.',
+    });
     expect(paths().sort()).toEqual([COUNTRIES, QUESTIONS]);
   });
 
@@ -274,7 +276,7 @@ describe('PersonalInfo: going on', () => {
     openStep();
     await fillForm();
     await pressNext();
-    expect(fakeToasts.last()).toMatchObject({ text: 'You must mark the checkbox.' });
+    expect(fakeNotices.lastNotice()).toMatchObject({ message: 'You must mark the checkbox.' });
     expect(paths()).toContain(VALIDATE_EMAIL);
     expect(paths()).toContain(VALIDATE_USERNAME);
     expect(paths()).not.toContain(SEND_CODE);
@@ -287,7 +289,7 @@ describe('PersonalInfo: going on', () => {
     await fillForm();
     tickTerms();
     await pressNext();
-    expect(fakeToasts.last()).toMatchObject({ text: 'That e-mail is taken.' });
+    expect(fakeNotices.lastNotice()).toMatchObject({ message: 'That e-mail is taken.' });
     expect(paths()).not.toContain(VALIDATE_USERNAME);
   });
 
@@ -376,10 +378,13 @@ describe('PersonalInfo: the code dialog', () => {
 
     expect(screen.getByTestId('personalInfo.codeDialog').props.visible).toBe(true);
     expect(screen.getByTestId('personalInfo.codeDialog.codeInput').props.value).toBe('');
-    expect(fakeToasts.last()).toMatchObject({
-      text: 'The code is not right.',
-      kind: 'system',
+    expect(fakeNotices.lastNotice()).toMatchObject({
+      message: 'The code is not right.',
+      title: 'Error',
+      button: 'Accept',
       long: true,
+      position: 'bottom',
+      offset: { x: 25, y: 50 },
     });
     expect(valueOf('email')).toBe('ana@mail.com');
     expect(store.getState().createaccount.questionsObj).toEqual({});
@@ -395,7 +400,7 @@ describe('PersonalInfo: the code dialog', () => {
 
     await acceptCode('1234');
 
-    expect(fakeToasts.last()?.text).toMatch(/could not be saved/);
+    expect(fakeNotices.lastNotice()?.message).toMatch(/could not be saved/);
     expect(store.getState().createaccount.questionsObj).toEqual(earlier);
     expect(store.getState().createaccount.countryISO).toBe('');
     expect(route()).toBe('PersonalInfo');
@@ -407,7 +412,18 @@ describe('PersonalInfo: the code dialog', () => {
     const { route } = openStep();
     await reachCodeDialog();
     await acceptCode('1234');
-    expect(fakeToasts.last()).toMatchObject({ text: 'Service unavailable' });
+    expect(fakeNotices.lastNotice()).toMatchObject({ message: 'Service unavailable' });
+    expect(route()).toBe('PersonalInfo');
+  });
+
+  it('a check of the code that gets no answer says the service could not be reached', async () => {
+    service.on('POST', VERIFY_CODE, { hangUp: true });
+    const { route } = openStep({ language: { languageId: 2 } });
+    await reachCodeDialog();
+    await acceptCode('1234');
+    await waitFor(() =>
+      expect(fakeNotices.lastNotice()?.message).toMatch(/^No se pudo conectar con el servicio/),
+    );
     expect(route()).toBe('PersonalInfo');
   });
 

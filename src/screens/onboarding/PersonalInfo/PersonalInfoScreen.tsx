@@ -59,7 +59,7 @@ import {
 } from './personalInfoForm';
 import { runAcceptCode, runNext, type AcceptDeps, type NextDeps } from './registrationChain';
 import { buildRegistrationPayload } from './registrationPayload';
-import { noticeText } from './stepNotices';
+import { fixedText } from '../../../i18n/fixedTexts';
 import { TermsSentence } from './TermsSentence';
 import { useQuestionCatalogue } from './useQuestionCatalogue';
 import { tellWrongCode } from './wrongCodeNotice';
@@ -239,7 +239,7 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
           });
           break;
         case 'passwordNotKept':
-          showFormError(noticeText('passwordNotKept', languageId), languageId);
+          showFormError(fixedText('passwordNotKept', languageId), languageId);
           break;
         case 'requestFailed':
           showFormError(outcome.error, languageId);
@@ -449,14 +449,14 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
         />
         {catalogue.failed ? (
           <View style={styles.notice} testID={`${ID}.catalogueFailed`}>
-            <Text style={styles.noticeText}>{noticeText('catalogueFailed', languageId)}</Text>
+            <Text style={styles.noticeText}>{fixedText('catalogueFailed', languageId)}</Text>
             <Pressable
               testID={`${ID}.catalogueRetry`}
               accessibilityRole="button"
               onPress={catalogue.retry}
               hitSlop={8}
             >
-              <Text style={styles.noticeLink}>{noticeText('retry', languageId)}</Text>
+              <Text style={styles.noticeLink}>{fixedText('retry', languageId)}</Text>
             </Pressable>
           </View>
         ) : null}

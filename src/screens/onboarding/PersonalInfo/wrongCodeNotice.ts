@@ -1,10 +1,18 @@
-import { toasts } from '../../../platform/toast';
+import { notices } from '../../../platform/notice';
+import { LOGIN_TOAST_OFFSET } from '../LogginIn/showLoginMessage';
 
 /**
- * Tells the member the code was wrong. On Android the dialog opens again at once, under a long
- * system toast (a system toast shows above the dialog, a drawn one would not).
+ * Tells the member the code was wrong and opens the code dialog again: on Android at once,
+ * under a long toast near the bottom; on iOS when the alert's one button is pressed, the only
+ * way to close it.
  */
 export function tellWrongCode(text: string, reopenDialog: () => void): void {
-  reopenDialog();
-  toasts.showSystem(text, true);
+  notices.notify(text, {
+    title: 'Error',
+    button: 'Accept',
+    onDismiss: reopenDialog,
+    long: true,
+    position: 'bottom',
+    offset: LOGIN_TOAST_OFFSET,
+  });
 }

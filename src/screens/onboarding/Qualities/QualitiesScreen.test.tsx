@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeToasts } from '../../../platform/toast/fake';
+import { fakeNotices } from '../../../platform/notice/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { CHANGE_LANGUAGE, GET_QUESTIONS_API } from '../../../store/actions';
 import { renderRegistrationSteps } from '../questionnaire/renderRegistrationSteps';
@@ -89,7 +89,7 @@ describe('Qualities', () => {
     fireEvent.press(screen.getByTestId(`${q(40)}.field`));
     fireEvent.press(screen.getByTestId(`${q(40)}.item.402`));
     await pressNext();
-    expect(fakeToasts.last()?.text).toBe('Tell us "What privileges have you had"');
+    expect(fakeNotices.lastNotice()?.message).toBe('Tell us "What privileges have you had"');
     expect(store.getState().createaccount.questionsObj).toBe(before);
     type(43, 'Several');
     await pressNext();

@@ -5,7 +5,7 @@ import { startRecordingServer, type RecordingServer } from '../../../../test/rec
 import { selectRootNavigator } from '../../../app/rootSwitch';
 import { appConfig } from '../../../config/appConfig';
 import { fakeChat } from '../../../platform/chat/fake';
-import { fakeToasts } from '../../../platform/toast/fake';
+import { fakeNotices } from '../../../platform/notice/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import {
   answerQuiz,
@@ -96,7 +96,7 @@ describe('RecoveryScreen: language and failures', () => {
 
     fireEvent.press(screen.getByTestId('quiz.submit'));
     await screen.findByTestId('quiz.submit');
-    expect(fakeToasts.last()?.text).toBe('Responde: Pregunta 1?');
+    expect(fakeNotices.lastNotice()?.message).toBe('Responde: Pregunta 1?');
   });
 
   it('a failed load can be retried, or left back to the log-in form', async () => {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { recordingService } from '../../../../test/recordingService';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { selectRootNavigator } from '../../../app/rootSwitch';
+import { fakeNotices } from '../../../platform/notice/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { answerQuiz, outcomeRequests, serveQuiz, submitQuiz } from '../quiz/renderQuizScreens';
 import { quizQuestions } from '../quiz/testQuiz';
@@ -22,8 +22,8 @@ afterEach(() => {
 
 const HARDER = quizQuestions(3, { harder: true, firstId: 30 });
 
-function openQuiz() {
-  serveQuiz(service, [...HARDER, ...quizQuestions(10)]);
+function openQuiz(harder = HARDER) {
+  serveQuiz(service, [...harder, ...quizQuestions(10)]);
   return renderWithProviders(<RecoveryVerification />, {
     preloadedState: {
       createaccount: { emailOfBanedUser: 'back@x.com' },
@@ -45,15 +45,19 @@ describe('RecoveryVerification', () => {
   });
 
   it('none right is banned: signed out to the landing under the alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { store } = openQuiz();
     await answerQuiz(HARDER, 0);
     await submitQuiz(service, 1);
     expect(states()).toEqual([{ email: 'back@x.com', state: 'baned' }]);
     expect(selectRootNavigator(store.getState())).toBe('auth');
-    expect(alert).toHaveBeenCalledWith('Not this time', 'Write to support', [{ text: 'OK' }], {
-      cancelable: false,
-    });
+    expect(fakeNotices.alerts()).toEqual([
+      {
+        title: 'Not this time',
+        message: 'Write to support',
+        buttons: [{ text: 'OK' }],
+        options: { cancelable: false },
+      },
+    ]);
   });
 
   it('a refused record stays on the quiz, and the next press tries again', async () => {
@@ -67,5 +71,13 @@ describe('RecoveryVerification', () => {
     await screen.findByTestId('quiz.submit');
     expect(states()).toHaveLength(2);
     expect(selectRootNavigator(store.getState())).toBe('tour');
+  });
+
+  it('a quiz that cannot be loaded leads back to start, recording nothing', async () => {
+    const { store } = openQuiz([]);
+    fireEvent.press(await screen.findByTestId('quiz.back'));
+    expect(store.getState().recoveryVerification.showVerification).toBe(false);
+    expect(selectRootNavigator(store.getState())).toBe('auth');
+    expect(states()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { ENABLE_RECOVERY_VERIFICATION } from '../../../store/actions';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { recoveryVerificationOutcome } from '../quiz/outcomes';
 import { recoveryEffects } from '../quiz/quizEffects';
@@ -24,5 +25,13 @@ export function RecoveryVerification() {
     prepareEffects,
   });
 
-  return <SecondChanceLayout testID="recoveryVerification.screen" quiz={quiz} />;
+  const onBackToStart = () => dispatch(ENABLE_RECOVERY_VERIFICATION({ showVerification: false }));
+
+  return (
+    <SecondChanceLayout
+      testID="recoveryVerification.screen"
+      quiz={quiz}
+      onBackToStart={onBackToStart}
+    />
+  );
 }

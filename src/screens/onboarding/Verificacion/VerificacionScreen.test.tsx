@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { selectRootNavigator } from '../../../app/rootSwitch';
 import { appConfig } from '../../../config/appConfig';
 import { fakeChat } from '../../../platform/chat/fake';
+import { fakeNotices } from '../../../platform/notice/fake';
 import { fakeSecureStore } from '../../../platform/secureStore/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { PENDING_PASSWORD_ENTRY } from '../../../store/secureEntries';
@@ -73,7 +73,6 @@ function openQuiz(harder: QuizQuestion[] = HARDER) {
 
 describe('Verificacion', () => {
   it.each([1, 4])('%d right harder answers create the account and open the tour', async (right) => {
-    const alert = jest.spyOn(Alert, 'alert');
     const { store } = openQuiz();
     await answerQuiz(HARDER, right);
     await submitQuiz(service, 1);
@@ -84,7 +83,7 @@ describe('Verificacion', () => {
       password: 'Secret123',
     });
     expect(selectRootNavigator(store.getState())).toBe('tour');
-    expect(alert).not.toHaveBeenCalled();
+    expect(fakeNotices.alerts()).toEqual([]);
     await waitFor(() => expect(fakeChat.member('ana')).toBeDefined());
   });
 
@@ -106,7 +105,6 @@ describe('Verificacion', () => {
       })),
     ],
   ])('%s: bans, signs out to the landing and alerts', async (_, harder) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { store } = openQuiz(harder);
     await answerQuiz(harder, harder === HARDER ? 0 : 4);
     await submitQuiz(service, 2);
@@ -119,16 +117,26 @@ describe('Verificacion', () => {
     expect(store.getState().verification.showVerification).toBe(false);
     expect(store.getState().auth).toMatchObject({ authorize: false, token: null });
     expect(selectRootNavigator(store.getState())).toBe('auth');
-    expect(alert).toHaveBeenCalledWith('Not this time', 'Write to support', [{ text: 'OK' }], {
-      cancelable: false,
-    });
+    expect(fakeNotices.alerts()).toEqual([
+      {
+        title: 'Not this time',
+        message: 'Write to support',
+        buttons: [{ text: 'OK' }],
+        options: { cancelable: false },
+      },
+    ]);
   });
 
-  it('a quiz without harder questions offers a retry, never a ban', async () => {
+  it('a quiz without harder questions offers a retry and the way back to start, never a ban', async () => {
     const { store } = openQuiz([]);
     await screen.findByTestId('quiz.unavailable');
-    expect(screen.queryByTestId('quiz.back')).toBeNull();
-    expect(outcomePaths(service)).toEqual([]);
+    expect(screen.getByTestId('quiz.retry')).toHaveTextContent('Try again');
     expect(selectRootNavigator(store.getState())).toBe('verification');
+
+    fireEvent.press(screen.getByTestId('quiz.back'));
+    expect(store.getState().verification.showVerification).toBe(false);
+    expect(selectRootNavigator(store.getState())).toBe('auth');
+    // Nothing is recorded: the service still holds the member's state for the next log-in.
+    expect(outcomePaths(service)).toEqual([]);
   });
 });

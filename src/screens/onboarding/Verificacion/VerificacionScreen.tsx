@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { ENABLE_VERIFICATION } from '../../../store/actions';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { verificacionOutcome } from '../quiz/outcomes';
 import { prepareRegistrationEffects } from '../quiz/registrationQuiz';
@@ -23,5 +24,9 @@ export function Verificacion() {
     prepareEffects,
   });
 
-  return <SecondChanceLayout testID="verificacion.screen" quiz={quiz} />;
+  const onBackToStart = () => dispatch(ENABLE_VERIFICATION({ showVerification: false }));
+
+  return (
+    <SecondChanceLayout testID="verificacion.screen" quiz={quiz} onBackToStart={onBackToStart} />
+  );
 }

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, DeviceEventEmitter, type AlertButton } from 'react-native';
 
+import { pressBack } from '../../../../test/pressBack';
 import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
 import { appConfig } from '../../../config/appConfig';
 import { fakeFileStore } from '../../../platform/fileStore/fake';
 import { croppedImage, fakeImagePicker } from '../../../platform/imagePicker/fake';
-import { fakeToasts } from '../../../platform/toast/fake';
+import { fakeNotices } from '../../../platform/notice/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { renderRegistrationSteps } from '../questionnaire/renderRegistrationSteps';
 import { catalogueBody } from '../questionnaire/testCatalogue';
@@ -22,7 +22,6 @@ const PAYLOAD = { email: 'ana@example.com', questions: [{ id: 10, type: 'select'
 
 let service: RecordingServer;
 const savedBase = appConfig.BASE_URL;
-let sheets = 0;
 beforeAll(async () => {
   service = await startRecordingServer();
   appConfig.BASE_URL = service.url;
@@ -35,12 +34,6 @@ afterAll(async () => {
 beforeEach(() => {
   // The screen of the test before cleans up when it is unmounted, after the shared resets.
   fakeImagePicker.reset();
-  sheets = 0;
-  // The member picks "Choose from gallery" on every source sheet.
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
-    sheets += 1;
-    buttons?.[0].onPress?.();
-  });
 });
 afterEach(() => {
   service.reset();
@@ -57,13 +50,17 @@ function open(routes: ('YourPhoto' | 'ConfirmacionTamri')[] = ['YourPhoto']) {
 }
 
 const thumbs = () => screen.queryAllByTestId(/^yourPhoto\.photos\.thumb\.\d+$/);
-const lastToast = () => fakeToasts.last()?.text;
+const lastToast = () => fakeNotices.lastNotice()?.message;
+const sheetsOpened = () =>
+  fakeNotices.alerts().filter((alert) => alert.title === 'Select a picture').length;
 
 async function addPhotos(n: number): Promise<string[]> {
   const paths: string[] = [];
   for (let i = 0; i < n; i++) {
     paths.push(fakeImagePicker.willCrop(croppedImage()).path);
     fireEvent.press(screen.getByTestId('yourPhoto.add'));
+    // The member picks "Choose from gallery" on the source sheet.
+    act(() => fakeNotices.press('Choose from gallery'));
     await act(async () => undefined);
   }
   return paths;
@@ -81,14 +78,16 @@ describe('YourPhoto', () => {
   it('refuses an eleventh photo without opening the source sheet, and opens it after a deletion', async () => {
     open();
     await addPhotos(10);
-    expect([thumbs().length, sheets]).toEqual([10, 10]);
+    expect([thumbs().length, sheetsOpened()]).toEqual([10, 10]);
     fireEvent.press(screen.getByTestId('yourPhoto.add'));
     expect(lastToast()).toBe('You can add up to ten photos.');
-    expect(fakeToasts.last()).toEqual(expect.objectContaining({ kind: 'system', long: false }));
-    expect(sheets).toBe(10);
+    // A short toast on Android, an alert titled "Error" on iOS.
+    expect(fakeNotices.lastNotice()).toMatchObject({ kind: 'notice', title: 'Error' });
+    expect(fakeNotices.lastNotice()?.long).not.toBe(true);
+    expect(sheetsOpened()).toBe(10);
     fireEvent.press(screen.getByTestId('yourPhoto.photos.thumb.2.delete'));
     await addPhotos(1);
-    expect([thumbs().length, sheets]).toEqual([10, 11]);
+    expect([thumbs().length, sheetsOpened()]).toEqual([10, 11]);
   });
 
   it('asks for a photo when the strip is empty and uploads nothing', async () => {
@@ -125,12 +124,12 @@ describe('YourPhoto', () => {
     expect(fakeImagePicker.cleanCalls()).toBe(1);
   });
 
-  it('shows a failed upload, keeps everything, and uploads again on the next press', async () => {
+  it('says the service could not be reached when the upload fails, keeps everything, and uploads again on the next press', async () => {
     const { store, stack } = open();
     const [path] = await addPhotos(1);
-    fakeFileStore.failUploadOf(path, new Error('storage/quota-exceeded'));
+    fakeFileStore.failUploadOf(path);
     await pressNext();
-    expect(lastToast()).toBe('storage/quota-exceeded');
+    expect(lastToast()).toMatch(/could not be reached/);
     expect(stack()).toEqual(['YourPhoto']);
     expect(store.getState().createaccount.questionsObj).toBe(PAYLOAD);
     expect(thumbs()).toHaveLength(1);
@@ -164,9 +163,7 @@ describe('YourPhoto', () => {
   it('ignores the hardware back button', () => {
     const { navigation, stack } = open(['ConfirmacionTamri']);
     act(() => navigation.navigate('YourPhoto'));
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
+    act(() => void expect(pressBack()).toBe(true));
     expect(stack()).toEqual(['ConfirmacionTamri', 'YourPhoto']);
   });
 });

@@ -1,6 +1,6 @@
-import { toasts } from '../../../platform/toast';
+import { notices } from '../../../platform/notice';
 
-/** A short notice of the photo step: the system toast on Android, a drawn one in the browser. */
+/** A notice of the photo step: a short toast on Android, an alert titled "Error" on iOS. */
 export function showStepNotice(text: string): void {
-  toasts.showSystem(text, false);
+  notices.notify(text, { title: 'Error' });
 }

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fixedText } from '../../../i18n/fixedTexts';
 import { Loader } from '../../../components/Loader/Loader';
 import { Text } from '../../../components/Text/Text';
 import { colors } from '../../../theme/colors';
@@ -30,10 +31,6 @@ export function StepButton({ label, onPress, loading = false, testID }: StepButt
   );
 }
 
-// The step's questions could not be loaded: the texts stand here in both languages, since the
-// failure may be the service's as a whole.
-const RETRY = { en: 'Try again', es: 'Reintentar' } as const;
-
 /** Asks for the step's questions again. */
 export function RetryButton({
   languageId,
@@ -44,9 +41,7 @@ export function RetryButton({
   onPress: () => void;
   testID: string;
 }) {
-  return (
-    <StepButton label={languageId === 1 ? RETRY.en : RETRY.es} onPress={onPress} testID={testID} />
-  );
+  return <StepButton label={fixedText('retry', languageId)} onPress={onPress} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

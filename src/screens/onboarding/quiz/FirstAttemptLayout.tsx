@@ -9,7 +9,8 @@ import { resize } from '../../../theme/resize';
 import { RegistryHeader } from '../RegistryHeader/RegistryHeader';
 import { NoticeModal } from '../common/NoticeModal';
 import { QuizBody } from './QuizBody';
-import { QuizUnavailableView } from './QuizUnavailableView';
+import { RetryView } from '../../../components/RetryView/RetryView';
+import { fixedText } from '../../../i18n/fixedTexts';
 import type { useQuizScreen } from './useQuizScreen';
 
 export type FirstAttemptLayoutProps = {
@@ -43,9 +44,12 @@ export function FirstAttemptLayout({
       <StatusBar backgroundColor={colors.headerblue} barStyle="light-content" />
       <RegistryHeader paso={6} />
       {loadFailed ? (
-        <QuizUnavailableView
-          languageId={languageId}
+        <RetryView
+          testID="quiz"
+          title={fixedText('quizUnavailable', languageId)}
+          retryText={fixedText('retry', languageId)}
           onRetry={quiz.retryLoad}
+          backText={fixedText('goBack', languageId)}
           onBack={onPressBack}
         />
       ) : (

@@ -7,21 +7,27 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
 import { QuizBody } from './QuizBody';
-import { QuizUnavailableView } from './QuizUnavailableView';
+import { RetryView } from '../../../components/RetryView/RetryView';
+import { fixedText } from '../../../i18n/fixedTexts';
 import { AppHeader } from '../../../components/AppHeader/AppHeader';
 import type { useQuizScreen } from './useQuizScreen';
 
 export type SecondChanceLayoutProps = {
   quiz: ReturnType<typeof useQuizScreen>;
+  /**
+   * Leaves the quiz when it cannot be loaded: lowers the screen's flag, so the landing screen
+   * shows. The service keeps the member's pending state, so the next log-in comes back to the
+   * second chance; none is skipped.
+   */
+  onBackToStart: () => void;
   testID: string;
 };
 
 /**
- * The harder quiz of a second chance. It is the only screen of its navigator, so a failed
- * load offers a retry only: leaving would skip the second chance, and the system back button
- * already closes the app, which opens on this screen again.
+ * The harder quiz of a second chance. It is the only screen of its navigator and its flag
+ * outlives restarts, so a quiz that cannot be loaded offers a retry and the way back to start.
  */
-export function SecondChanceLayout({ quiz, testID }: SecondChanceLayoutProps) {
+export function SecondChanceLayout({ quiz, onBackToStart, testID }: SecondChanceLayoutProps) {
   const { languageId, loading, loadFailed } = quiz;
 
   if (loading) {
@@ -42,7 +48,14 @@ export function SecondChanceLayout({ quiz, testID }: SecondChanceLayoutProps) {
         name={translate('header_verification_registry')}
       />
       {loadFailed ? (
-        <QuizUnavailableView languageId={languageId} onRetry={quiz.retryLoad} />
+        <RetryView
+          testID="quiz"
+          title={fixedText('quizUnavailable', languageId)}
+          retryText={fixedText('retry', languageId)}
+          onRetry={quiz.retryLoad}
+          backText={fixedText('backToStart', languageId)}
+          onBack={onBackToStart}
+        />
       ) : (
         <QuizBody quiz={quiz} submitText={translate('sendresponse_text')}>
           <Text style={styles.bold}>{translate('registry_7_text_info_1')}</Text>

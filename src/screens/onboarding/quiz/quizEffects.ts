@@ -1,6 +1,5 @@
 // The requests, chat sign-up and alerts behind the outcome steps of the two quiz flows.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Alert } from 'react-native';
 
 import {
   failRegister,
@@ -8,6 +7,7 @@ import {
   register,
   registerBan,
 } from '../../../services/api/authApi';
+import { notices } from '../../../platform/notice';
 import { createChatAccount } from '../../../services/chatService';
 import { translate } from '../../../services/translation';
 import type { OutcomeEffects, RegisterState } from './outcomes';
@@ -62,8 +62,8 @@ export function startChatSignUp(payload: RegistrationPayload): void {
 }
 
 /** The alert after a ban: a single "OK" that only closes it. */
-export function showBanAlert(alert: typeof Alert.alert = (...args) => Alert.alert(...args)): void {
-  alert(translate('registry_6_1_text'), translate('registry_6_3_text'), [{ text: 'OK' }], {
+export function showBanAlert(): void {
+  notices.alert(translate('registry_6_1_text'), translate('registry_6_3_text'), [{ text: 'OK' }], {
     cancelable: false,
   });
 }

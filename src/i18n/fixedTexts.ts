@@ -1,0 +1,48 @@
+// Texts the label catalogue has no label for, in both languages. Some stand where the catalogue
+// itself could not be loaded, so they can never come from it.
+import { languageCode } from '../services/language';
+
+const TEXTS = {
+  serviceUnreachable: {
+    en: 'The service could not be reached. Please check your internet connection and try again.',
+    es: 'No se pudo conectar con el servicio. Revisa tu conexión a internet e inténtalo de nuevo.',
+  },
+  unknownFailure: {
+    en: 'Something went wrong. Please try again.',
+    es: 'Algo salió mal. Inténtalo de nuevo.',
+  },
+  retry: { en: 'Try again', es: 'Reintentar' },
+  goBack: { en: 'Go back', es: 'Volver' },
+  backToStart: { en: 'Back to start', es: 'Volver al inicio' },
+  labelsUnavailable: {
+    en: 'Cannot reach the service',
+    es: 'No se puede conectar con el servicio',
+  },
+  labelsRetrying: {
+    en: 'Check your connection; we keep trying every few seconds.',
+    es: 'Revisa tu conexión; lo seguimos intentando cada pocos segundos.',
+  },
+  quizUnavailable: {
+    en: 'The questions could not be loaded.',
+    es: 'No se pudieron cargar las preguntas.',
+  },
+  catalogueFailed: {
+    en: 'The registration questions could not be loaded.',
+    es: 'No se pudieron cargar las preguntas del registro.',
+  },
+  passwordNotKept: {
+    en: 'Your password could not be saved on this phone, so the registration cannot go on. Please try again.',
+    es: 'No se pudo guardar tu contraseña en este teléfono, así que el registro no puede continuar. Inténtalo de nuevo.',
+  },
+  signInFailedTitle: { en: 'Could not sign in', es: 'No se pudo iniciar sesión' },
+} as const;
+
+export type FixedTextKey = keyof typeof TEXTS;
+
+/** The text in the language of `languageId` (1 English, otherwise Spanish). */
+export const fixedText = (key: FixedTextKey, languageId: unknown): string =>
+  TEXTS[key][languageCode(languageId)];
+
+/** The text in both languages, for screens drawn before any language is known. */
+export const bilingualText = (key: FixedTextKey, separator = ' / '): string =>
+  `${TEXTS[key].en}${separator}${TEXTS[key].es}`;

@@ -1,4 +1,0 @@
-import { drawnSystemToast, showDrawnToast } from './drawnToast';
-import type { Toasts } from './types';
-
-export const toasts: Toasts = { showSystem: drawnSystemToast, show: showDrawnToast };
