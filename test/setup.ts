@@ -73,6 +73,20 @@ jest.mock('react-native-incall-manager', () => ({
     setKeepScreenOn: jest.fn(),
   },
 }));
+// React Native's toast module has no Jest stand-in of its own.
+jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    SHORT: 0,
+    LONG: 1,
+    TOP: 48,
+    BOTTOM: 80,
+    CENTER: 17,
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
 jest.mock('expo-secure-store', () => {
   const data = new Map<string, string>();
   return {
