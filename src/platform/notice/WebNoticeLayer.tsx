@@ -8,6 +8,9 @@ import { drawnNotices, type DrawnAlert, type DrawnToast } from './drawnNotices';
 // z-index: a toast about a wrong code must show over the open code dialog.
 const LAYER_Z_INDEX = 10000;
 
+/** Room a toast leaves at each side of the screen. */
+const TOAST_MARGIN = 24;
+
 function ToastView({ toast }: { toast: DrawnToast }) {
   const edge =
     toast.position === 'center'
@@ -16,15 +19,23 @@ function ToastView({ toast }: { toast: DrawnToast }) {
         ? { top: toast.offset.y }
         : { bottom: toast.offset.y };
   return (
-    <View pointerEvents="none" style={[styles.toastRow, edge]}>
+    // The offset across widens one side's margin by twice as much, which moves the middle by
+    // the offset and keeps a long toast on the screen (it wraps instead).
+    <View
+      pointerEvents="none"
+      style={[
+        styles.toastRow,
+        edge,
+        {
+          paddingLeft: TOAST_MARGIN + Math.max(0, 2 * toast.offset.x),
+          paddingRight: TOAST_MARGIN + Math.max(0, -2 * toast.offset.x),
+        },
+      ]}
+    >
       <View
         role="alert"
         testID="notice.toast"
-        style={[
-          styles.toast,
-          toast.danger && styles.danger,
-          { transform: [{ translateX: toast.offset.x }] },
-        ]}
+        style={[styles.toast, toast.danger && styles.danger]}
       >
         <Text allowFontScaling={false} style={styles.toastText}>
           {toast.message}
@@ -122,7 +133,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     alignItems: 'center',
-    paddingHorizontal: 24,
   },
   middle: { top: 0, bottom: 0, justifyContent: 'center' },
   toast: {
