@@ -147,6 +147,30 @@ describe('the registration road', () => {
     await page.context().close();
   });
 
+  it('a second-chance quiz that cannot be loaded offers the way back to the landing', async () => {
+    const who = newcomer('back');
+    const { page } = await reachStepTwo('second-chance-unavailable', who);
+    await fillQuestionnaireAndPhoto(page);
+    // The first quiz is on screen; the harder one, asked for next, gets a refusal.
+    await page.locator('[data-testid^="quiz.answer."][data-testid$=".field"]').first().waitFor();
+    await preview.control('fail-next', { status: 503, path: '/api/web/quiz' });
+    await answerQuiz(page, 8, '6-quiz');
+
+    await byTestId(page, 'verificacion.screen').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'quiz.unavailable').waitFor({ timeout: 15_000 });
+    assert.equal(await byTestId(page, 'quiz.back').innerText(), 'Back to start');
+    await shot(page, '7-unavailable');
+    await byTestId(page, 'quiz.back').click();
+    await byTestId(page, 'login.screen').waitFor({ timeout: 10_000 });
+    await shot(page, '8-landing');
+
+    // The flag is down for good: a new start opens on the landing, not on the quiz.
+    await page.reload();
+    await byTestId(page, 'login.screen').waitFor({ timeout: 20_000 });
+    assert.equal(await byTestId(page, 'verificacion.screen').count(), 0);
+    await page.context().close();
+  });
+
   it('a wrong code reopens the dialog empty; a score of 6 records a pending newcomer and shows the notice', async () => {
     const who = newcomer('fail');
     const since = await lastSeq();
