@@ -15,8 +15,10 @@ type AppProvidersProps = {
   initialMetrics?: Metrics | null;
 };
 
-/** The root containers the kit needs: safe area, keyboard, action sheets, and the host of drawn
- * toasts and alerts. */
+/**
+ * The root containers the kit needs: safe area, keyboard, action sheets, and the host of drawn
+ * toasts and alerts.
+ */
 export function AppProviders({
   children,
   initialMetrics = initialWindowMetrics,
