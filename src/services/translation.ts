@@ -21,7 +21,9 @@ export const LOCALES: Readonly<Record<number, LocaleEntry>> = {
   2: { languageCode: 'es', countryCode: 'SV', languageTag: 'es-SV', isRTL: false },
 };
 
-export const localeFor = (languageId: number): LocaleEntry => LOCALES[languageId] ?? LOCALES[1];
+/** The locale of `languageId`; an id the app does not know is Spanish, as everywhere else. */
+export const localeFor = (languageId: unknown): LocaleEntry =>
+  LOCALES[languageCode(languageId) === 'en' ? 1 : 2];
 
 let kept: LabelsCatalogue | null = null;
 let tables: LabelsCatalogue = { en: {}, es: {} };

@@ -11,6 +11,8 @@ import { readTemporalToken } from './api/records';
 import { getTemporalToken } from './api/userApi';
 import { getProfileFriendConnectyCube } from './chatService';
 import { handleURL } from './handleURL';
+import { languageCode } from './language';
+import { joinUrl } from './serviceUrl';
 
 export type PaymentPage = 'subscriptions-payment' | 'go-premium' | 'gift-payment';
 
@@ -55,10 +57,6 @@ export type WebPaymentLinkParts = {
   target: PaymentTarget;
 };
 
-/** "en" for English (1); every other value, Spanish included, gives "es". */
-export function languageSegment(languageId: unknown): 'en' | 'es' {
-  return languageId === 1 ? 'en' : 'es';
-}
 
 function tailSegments(tail: PaymentTail): string[] {
   if (typeof tail === 'object') return ['Web', tail.plan];
@@ -81,8 +79,10 @@ export function buildWebPaymentLink({
     throw new RangeError('a payment page needs the signed-in member');
   }
   if (token === '') throw new RangeError('a payment page needs its token');
-  const base = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
-  const head = `${base}${languageSegment(languageId)}/${target.page}/${pathSegment(memberId)}/${pathSegment(token)}/`;
+  const head = joinUrl(
+    baseUrl,
+    `${languageCode(languageId)}/${target.page}/${pathSegment(memberId)}/${pathSegment(token)}/`,
+  );
   if (target.page !== 'gift-payment') {
     return head + tailSegments(target.tail).map(pathSegment).join('/');
   }

@@ -1,4 +1,4 @@
-import { appConfig } from '../../config/appConfig';
+import { serviceUrl } from '../../services/serviceUrl';
 
 import { FileStoreError, storePath, type FileStore } from './types';
 
@@ -14,7 +14,7 @@ async function send(folder: string, name: string, localPath: string, contentType
   form.append('path', storePath(folder, name));
   form.append('contentType', contentType);
   form.append('file', new Blob([file], { type: contentType }), name);
-  const answer = await fetch(`${appConfig.BASE_URL}${FILE_UPLOAD_PATH}`, {
+  const answer = await fetch(serviceUrl(FILE_UPLOAD_PATH), {
     method: 'POST',
     body: form,
   });

@@ -2,6 +2,7 @@ import { type AxiosResponse, create, isAxiosError } from 'axios';
 
 import { appConfig } from '../../config/appConfig';
 import { keyboard } from '../../platform/keyboard';
+import { joinUrl } from '../serviceUrl';
 import { readSessionToken } from './sessionToken';
 
 export type ApiMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -30,7 +31,7 @@ export function isAbsoluteUrl(url: string): boolean {
 /** The base joined to a path with exactly one "/" between them; absolute addresses unchanged. */
 export function resolveUrl(url: string, base: string = appConfig.BASE_URL): string {
   if (isAbsoluteUrl(url)) return url;
-  return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  return joinUrl(base, url);
 }
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };

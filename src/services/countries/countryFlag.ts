@@ -1,6 +1,7 @@
 import { find as findEmoji } from 'node-emoji';
 
 import { appConfig } from '../../config/appConfig';
+import { joinUrl } from '../serviceUrl';
 
 import type { CountryRecord } from './countryRecords';
 
@@ -8,7 +9,7 @@ export type CountryFlag = { kind: 'picture'; uri: string } | { kind: 'emoji'; em
 
 /** The flag picture's address: `BASE_URL` followed by the path the service gives. */
 export const flagPictureUri = (path: string, baseUrl: string = appConfig.BASE_URL): string =>
-  `${baseUrl}${baseUrl.endsWith('/') && path.startsWith('/') ? path.slice(1) : path}`;
+  joinUrl(baseUrl, path);
 
 /**
  * The picture when the service has one, else the emoji named "flag-" + the lower-case ISO code;

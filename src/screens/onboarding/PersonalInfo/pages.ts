@@ -1,17 +1,15 @@
 // The service's information pages that step 1 links to; they open in the phone's browser.
+import { languageCode } from '../../../services/language';
+import { joinUrl } from '../../../services/serviceUrl';
 
-/** "en" for English (1), "es" for anything else. */
-export const pageLanguage = (languageId: number): 'en' | 'es' => (languageId === 1 ? 'en' : 'es');
-
-/** `baseUrl` ends with "/", as the settings keep it. */
 export const termsPageUrl = (baseUrl: string, languageId: number): string =>
-  `${baseUrl}${pageLanguage(languageId)}/terms-conditions`;
+  joinUrl(baseUrl, `${languageCode(languageId)}/terms-conditions`);
 
 export const privacyPageUrl = (baseUrl: string, languageId: number): string =>
-  `${baseUrl}${pageLanguage(languageId)}/privacy`;
+  joinUrl(baseUrl, `${languageCode(languageId)}/privacy`);
 
 export const questionsPageUrl = (baseUrl: string, languageId: number): string =>
-  `${baseUrl}pages/${pageLanguage(languageId)}/faq-subscription`;
+  joinUrl(baseUrl, `pages/${languageCode(languageId)}/faq-subscription`);
 
 export const safetyPageUrl = (baseUrl: string, languageId: number): string =>
-  `${baseUrl}${pageLanguage(languageId)}/security`;
+  joinUrl(baseUrl, `${languageCode(languageId)}/security`);

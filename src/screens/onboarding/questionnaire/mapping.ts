@@ -4,6 +4,7 @@ import type {
   QuestionOption,
   QuestionRecord,
 } from '../../../services/api/records';
+import { languageCode } from '../../../services/language';
 import { colors } from '../../../theme/colors';
 import {
   isPartnerCountryQuestion,
@@ -100,8 +101,6 @@ export function controlOf(
       return kind === 'textarea' ? 'textarea' : null;
   }
 }
-
-const languageCode = (languageId: number): 'en' | 'es' => (languageId === 1 ? 'en' : 'es');
 
 /** The question's options as select items, labelled in the language of the moment. */
 export function selectItems(
@@ -230,6 +229,6 @@ export const NO_PLACEHOLDER = '--';
 /** The question's placeholder in the interface language, or "--" without one. */
 export function placeholderIn(question: QuestionRecord, languageId: number): string {
   const placeholder = question.placeholder;
-  const text = placeholder ? (languageId === 1 ? placeholder.en : placeholder.es) : '';
+  const text = placeholder ? placeholder[languageCode(languageId)] : '';
   return text === '' ? NO_PLACEHOLDER : text;
 }

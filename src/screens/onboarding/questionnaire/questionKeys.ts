@@ -1,4 +1,5 @@
 import type { QuestionRecord } from '../../../services/api/records';
+import { languageCode } from '../../../services/language';
 
 /** The three questionnaire steps of the registration, by route name. */
 export type QuestionStep = 'AcercaDeTi' | 'Qualities' | 'Pareja';
@@ -34,7 +35,7 @@ export const titleValidatorOf = (title: string, step: QuestionStep): string =>
 
 /** The title in the interface language: English for 1, Spanish otherwise. */
 export const titleIn = (question: QuestionRecord, languageId: number): string =>
-  languageId === 1 ? question.title.en : question.title.es;
+  question.title[languageCode(languageId)];
 
 /**
  * The validator's type of a question's field: long required texts need 25 words (steps 2 and
