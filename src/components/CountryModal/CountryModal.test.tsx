@@ -178,15 +178,37 @@ describe('CountryModal choice', () => {
   });
 
   it.each([
-    ['the anywhere entry', 257, [257]],
-    ['a group entry', 260, [258, 260, 266]],
-    ['an ordinary country', 7, [257, 258, 260, 4, 266, 3, 7]],
-  ])('after %s the list offers %j', async (_, id, remaining) => {
+    ['the anywhere entry', 257],
+    ['a group entry', 260],
+    ['the last group entry', 266],
+    ['an ordinary country', 7],
+  ])('after %s the list still offers every country, so another can be chosen', async (_, id) => {
     service.answer(cities(id), []);
+    service.answer(cities(3), []);
     const { handlers } = await openPicker();
     choose(id);
     await waitFor(() => expect(handlers.getCitiesList).toHaveBeenCalled());
-    expect(rowIds()).toEqual(remaining);
+    expect(rowIds()).toEqual([257, 258, 260, 4, 266, 3, 7]);
+    choose(3);
+    await waitFor(() =>
+      expect(handlers.getCountries).toHaveBeenLastCalledWith(expect.objectContaining({ value: 3 })),
+    );
+  });
+
+  it('as step 1 draws it (leading entries left out), choosing Oceania keeps the countries', async () => {
+    // The service sends the anywhere and group entries first; only Oceania (266) is past them.
+    const groups = [257, 258, 259, 260, 261, 262, 263, 264, 265].map((id) => country(id, `G${id}`));
+    service.answer(LIST, [
+      ...groups,
+      country(266, 'Oceania'),
+      country(3, 'Peru'),
+      country(7, 'Spain'),
+    ]);
+    service.answer(cities(266), []);
+    const { handlers } = await openPicker({ removeCountries: true });
+    choose(266);
+    await waitFor(() => expect(handlers.getCitiesList).toHaveBeenCalled());
+    expect(rowIds()).toEqual([266, 3, 7]);
   });
 
   it('reports a country chosen twice once among the distinct choices', async () => {

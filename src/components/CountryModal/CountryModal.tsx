@@ -13,7 +13,6 @@ import type {
 import {
   countryIndexById,
   makeCountryChoice,
-  removeCountriesExceptAnywhere,
   removeLeadingCountries,
   removeSimilarCountries,
 } from '../../services/countries/countrySet';
@@ -119,9 +118,8 @@ export function CountryModal({
     if (!entry) return;
     const choice = makeCountryChoice(entry, languageId);
     choices.current = [...choices.current, choice];
-    const narrowed = removeCountriesExceptAnywhere(countries, entry.id, 'keep');
-    setCountries(narrowed);
-    setFilteredCountries(narrowed);
+    // One country per field: whatever was chosen, the next choice may be any entry.
+    setFilteredCountries(countries);
     setFilterTextState('');
     const thisChoice = ++latestChoice.current;
     void getCities(entry.id).then((cities) => {

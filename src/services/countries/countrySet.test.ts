@@ -28,11 +28,8 @@ describe('removeCountriesExceptAnywhere', () => {
     ['the last group entry', 266, 'dropSpecial', [258, 260, 265, 266]],
     ['an ordinary country', 2, 'dropSpecial', [1, 2, 267]],
     ['an ordinary id just past the groups', 267, 'dropSpecial', [1, 2, 267]],
-    ['the anywhere entry, single-country picker', 257, 'keep', [257]],
-    ['a group entry, single-country picker', 258, 'keep', [258, 260, 265, 266]],
-    ['an ordinary country, single-country picker', 1, 'keep', ids(list)],
-  ] as const)('after %s (%i) offers %j', (_, id, ordinary, expected) => {
-    expect(ids(removeCountriesExceptAnywhere(list, id, ordinary))).toEqual(expected);
+  ] as const)('after %s (%i) offers %j', (_, id, _kind, expected) => {
+    expect(ids(removeCountriesExceptAnywhere(list, id))).toEqual(expected);
   });
 
   it('narrows the list as currently offered, not the full one', () => {

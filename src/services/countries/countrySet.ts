@@ -19,25 +19,18 @@ export const isSpecialCountryId = (id: number): boolean =>
   id === ANYWHERE_COUNTRY_ID || isGroupCountryId(id);
 
 /**
- * What an ordinary choice does to the list: screens that keep several countries drop the
- * special entries ('dropSpecial'); the single-country picker leaves the list whole ('keep').
- */
-export type OrdinaryChoiceNarrowing = 'dropSpecial' | 'keep';
-
-/**
- * The list on offer after choosing `id`: the group entries only after a group entry, the
- * anywhere entry alone after it, and after an ordinary country as `ordinary` says.
+ * The list on offer, in a field that keeps several countries, after choosing `id`: the group
+ * entries only after a group entry, the anywhere entry alone after it, and the ordinary
+ * countries only after one of them. A single-country field never narrows: its next choice
+ * replaces this one, so it must still offer every country.
  */
 export function removeCountriesExceptAnywhere(
   countries: readonly CountryRecord[],
   id: number,
-  ordinary: OrdinaryChoiceNarrowing = 'dropSpecial',
 ): CountryRecord[] {
   if (isGroupCountryId(id)) return countries.filter((c) => isGroupCountryId(c.id));
   if (id === ANYWHERE_COUNTRY_ID) return countries.filter((c) => c.id === ANYWHERE_COUNTRY_ID);
-  return ordinary === 'keep'
-    ? countries.slice()
-    : countries.filter((c) => !isSpecialCountryId(c.id));
+  return countries.filter((c) => !isSpecialCountryId(c.id));
 }
 
 /** The choice of `record`, named in the language of the moment. */
