@@ -10,14 +10,11 @@ import { RecoveryScreen } from '../../screens/onboarding/RecoveryScreen/Recovery
 import { ForgotPassword } from '../../screens/onboarding/ForgotPassword/ForgotPasswordScreen';
 import { LogginIn } from '../../screens/onboarding/LogginIn/LogginInScreen';
 import { Login } from '../../screens/onboarding/Login/LoginScreen';
-import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import { CountryModalScreen } from '../../components/CountryModal/CountryModalScreen';
 import { goBackOnNavigate } from './stackRouting';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
-
-// Screens still to be built stand in as placeholders under their route names.
-const CountryModal = createPlaceholderScreen('CountryModal');
 
 const withBackSwipe = { gestureEnabled: true } as const;
 
@@ -38,7 +35,7 @@ export function AuthNavigator() {
       <Stack.Screen name="ConfirmacionTamri" component={ConfirmacionTamri} />
       <Stack.Screen name="YourPhoto" component={YourPhoto} />
       <Stack.Screen name="RecoveryScreen" component={RecoveryScreen} />
-      <Stack.Screen name="CountryModal" component={CountryModal} />
+      <Stack.Screen name="CountryModal" component={CountryModalScreen} />
       <Stack.Screen name="LogginIn" component={LogginIn} />
     </Stack.Navigator>
   );

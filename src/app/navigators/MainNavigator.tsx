@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { CountryModalScreen } from '../../components/CountryModal/CountryModalScreen';
+import { LogginIn, type LogginInProps } from '../../screens/onboarding/LogginIn/LogginInScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { EditProfileStack } from './EditProfileStack';
 import { MainDrawer } from './MainDrawer';
 import { mainStackRouter } from './stackRouting';
-import type { MainStackParamList } from './types';
+import type { MainStackParamList, MainStackScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -14,7 +16,6 @@ const ProfileVisualization = createPlaceholderScreen('profileVisualization');
 const VerificacionTelefono = createPlaceholderScreen('VerificacionTelefono');
 const DennounceHarassment = createPlaceholderScreen('DennounceHarassment');
 const OtherProfile = createPlaceholderScreen('OtherProfile');
-const CountryModal = createPlaceholderScreen('CountryModal');
 const Activities = createPlaceholderScreen('Activities');
 const Subscribe = createPlaceholderScreen('Subscribe');
 const SearchResult = createPlaceholderScreen('SearchResult');
@@ -34,8 +35,13 @@ const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
 const SecurityGuidance = createPlaceholderScreen('SecurityGuidance');
 const YourProfilePhoto = createPlaceholderScreen('YourProfilePhoto');
 const PersonalInfo = createPlaceholderScreen('PersonalInfo', 'EditPersonalInfo');
-const LoggingIn = createPlaceholderScreen('LoggingIn');
 const Description = createPlaceholderScreen('Description');
+
+// The log-in form is registered here too, though nothing in the signed-in app opens it; its
+// links lead to signed-out routes, which this stack simply does not hold.
+function LoggingIn(props: MainStackScreenProps<'LoggingIn'>) {
+  return <LogginIn {...(props as unknown as LogginInProps)} />;
+}
 const Education = createPlaceholderScreen('Education');
 const MyIdealCouple = createPlaceholderScreen('MyIdealCouple');
 const MoreAboutMe = createPlaceholderScreen('MoreAboutMe');
@@ -59,7 +65,7 @@ export function MainNavigator() {
       <Stack.Screen name="VerificacionTelefono" component={VerificacionTelefono} />
       <Stack.Screen name="DennounceHarassment" component={DennounceHarassment} />
       <Stack.Screen name="OtherProfile" component={OtherProfile} />
-      <Stack.Screen name="CountryModal" component={CountryModal} />
+      <Stack.Screen name="CountryModal" component={CountryModalScreen} />
       <Stack.Screen name="Activities" component={Activities} />
       <Stack.Screen name="Subscribe" component={Subscribe} />
       <Stack.Screen name="SearchResult" component={SearchResult} />

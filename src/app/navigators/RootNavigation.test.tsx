@@ -158,6 +158,40 @@ describe('PersonalInfo', () => {
   });
 });
 
+describe('routes that draw screens of the kit and onboarding', () => {
+  it('the main stack draws the log-in form under LoggingIn', async () => {
+    renderWithProviders(<RootNavigation kind="main" />);
+    await screen.findByTestId('screen.Home');
+    run(() => NavigationService.navigate('LoggingIn'));
+    expect(screen.getByTestId('screen.LogginIn')).toBeVisible();
+  });
+
+  it.each(['auth', 'main'] as const)(
+    'the %s stack draws the country picker under CountryModal; its close mark goes back',
+    async (kind) => {
+      const ref = createNavigationContainerRef<ParamListBase>();
+      renderWithProviders(
+        kind === 'auth' ? (
+          <NavigationContainer ref={ref}>
+            <AuthNavigator />
+          </NavigationContainer>
+        ) : (
+          <RootNavigation kind="main" />
+        ),
+      );
+      const first = kind === 'auth' ? 'Login' : 'Home';
+      await screen.findByTestId(`screen.${first}`);
+      const navigate = (route: string) =>
+        kind === 'auth' ? ref.navigate(route) : NavigationService.navigate(route);
+      run(() => navigate('CountryModal'));
+      expect(screen.getByTestId('countryModal.filter')).toBeOnTheScreen();
+      run(() => fireEvent.press(screen.getByTestId('countryModal.close')));
+      expect(screen.queryByTestId('countryModal.filter')).not.toBeOnTheScreen();
+      expect(screen.getByTestId(`screen.${first}`)).toBeVisible();
+    },
+  );
+});
+
 describe('AuthNavigator', () => {
   it('navigating to the landing screen drops the log-in forms pushed above it', async () => {
     const ref = createNavigationContainerRef<ParamListBase>();
