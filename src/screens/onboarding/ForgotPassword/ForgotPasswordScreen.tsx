@@ -1,18 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { TamriImage } from '../../../assets/images/onboarding/TamriImage';
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { LabeledTextInput } from '../../../components/LabeledTextInput/LabeledTextInput';
 import { AppHeader } from '../../../components/AppHeader/AppHeader';
+import { BusyButton } from '../../../components/BusyButton/BusyButton';
 import { Text } from '../../../components/Text/Text';
+import { useMounted } from '../../../hooks/useMounted';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { forgotPassword } from '../../../services/api/userApi';
 import { showFormError } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
@@ -35,42 +31,30 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
     type: 'email',
     required: true,
   });
-  const [loading, setLoading] = useState(false);
   const [modalForgotPassState, setModalForgotPassState] = useState(false);
   const [titleState, setTitleState] = useState('');
   const [subtitleState, setSubtitleState] = useState('');
 
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { guard, isBusy: loading } = usePressGuard();
+  const isMounted = useMounted();
 
   const onChangeInputValue = (_key: string, text: string) =>
     setEmailForgotPassword((field) => ({ ...field, value: text }));
 
-  async function onPressNext() {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const form = { emailForgotPassword };
-    try {
-      await validateFields(form, languageId);
-      await forgotPassword(emailForgotPassword.value);
-      if (!mounted.current) return;
-      setTitleState(translate('modal_password_successfull'));
-      setSubtitleState(translate('modal_password_successfull_subtitle'));
-      setModalForgotPassState(true);
-    } catch (error) {
-      if (mounted.current) showFormError(error, languageId, form);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  }
+  const onPressNext = () =>
+    guard(async () => {
+      const form = { emailForgotPassword };
+      try {
+        await validateFields(form, languageId);
+        await forgotPassword(emailForgotPassword.value);
+        if (!isMounted()) return;
+        setTitleState(translate('modal_password_successfull'));
+        setSubtitleState(translate('modal_password_successfull_subtitle'));
+        setModalForgotPassState(true);
+      } catch (error) {
+        if (isMounted()) showFormError(error, languageId, form);
+      }
+    });
 
   const onPressModalAccept = () => {
     setModalForgotPassState(false);
@@ -103,20 +87,14 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
           autoCapitalize="none"
           autoCorrect={false}
         />
-        {loading ? (
-          <View testID="forgot.loading" style={styles.button}>
-            <ActivityIndicator color={colors.white} />
-          </View>
-        ) : (
-          <Pressable
-            testID="forgot.submit"
-            accessibilityRole="button"
-            onPress={onPressNext}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>{translate('verify_phone_button_continue')}</Text>
-          </Pressable>
-        )}
+        <BusyButton
+          testID="forgot.submit"
+          loadingTestID="forgot.loading"
+          label={translate('verify_phone_button_continue')}
+          onPress={onPressNext}
+          busy={loading}
+          style={styles.button}
+        />
       </ScrollView>
 
       <NoticeModal
@@ -149,13 +127,5 @@ const styles = StyleSheet.create({
     fontSize: resize(15),
     color: colors.textgray,
   },
-  button: {
-    marginTop: resize(30, 'height'),
-    height: resize(50),
-    borderRadius: resize(25),
-    backgroundColor: colors.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontFamily: fonts.notoBold, fontSize: resize(16), color: colors.white },
+  button: { marginTop: resize(30, 'height') },
 });

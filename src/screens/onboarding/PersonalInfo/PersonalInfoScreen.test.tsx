@@ -457,4 +457,18 @@ describe('PersonalInfo: the code dialog', () => {
     expect(screen.getByTestId('personalInfo.codeDialog.resendResult')).toHaveTextContent(line);
     expect(service.requests.filter((r) => r.path === SEND_CODE)).toHaveLength(2);
   });
+
+  it('three taps on the resend link before it redraws send one code', async () => {
+    openStep();
+    await reachCodeDialog();
+    const link = screen.getByTestId('personalInfo.codeDialog.resendCode');
+    // One act: the taps land in the same turn, before the spinner replaces the link.
+    act(() => {
+      for (let tap = 0; tap < 3; tap += 1) fireEvent.press(link);
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('personalInfo.codeDialog.resendResult')).toBeTruthy(),
+    );
+    expect(service.requests.filter((r) => r.path === SEND_CODE)).toHaveLength(2);
+  });
 });

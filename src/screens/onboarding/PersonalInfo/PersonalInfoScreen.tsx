@@ -4,16 +4,18 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { BirthDateSelect } from '../../../components/BirthDateSelect/BirthDateSelect';
+import { BusyButton } from '../../../components/BusyButton/BusyButton';
 import { CountryField } from '../../../components/CountryField/CountryField';
 import { CountryModal } from '../../../components/CountryModal/CountryModal';
 import { LabeledTextInput } from '../../../components/LabeledTextInput/LabeledTextInput';
-import { Loader } from '../../../components/Loader/Loader';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { PasswordInput } from '../../../components/PasswordInput/PasswordInput';
 import { PhoneInput } from '../../../components/PhoneInput/PhoneInput';
 import { SearchableSelect } from '../../../components/SearchableSelect/SearchableSelect';
 import { Text } from '../../../components/Text/Text';
 import { appConfig } from '../../../config/appConfig';
+import { useMounted } from '../../../hooks/useMounted';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { sendEmailValidationCode, verifiyEmailCode } from '../../../services/api/authApi';
 import type { CityItem, CountryChoice } from '../../../services/countries/countryRecords';
 import { filterBlockedUsername } from '../../../services/filters/filterBlockedUsername';
@@ -93,8 +95,6 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
   const [countryNameNumber, setCountryNameNumber] = useState('US');
   const [callingCodeNumber, setCallingCodeNumber] = useState('1');
   const [cities, setCities] = useState<CityItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [loadingModal, setLoadingModal] = useState(false);
   const [modalEmailVerificationVisible, setModalEmailVerificationVisible] = useState(false);
   const [countryModalVisible, setCountryModalVisible] = useState(false);
   const [emailVerificationBodyText, setEmailVerificationBodyText] = useState('');
@@ -104,13 +104,7 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
   const catalogue = useQuestionCatalogue();
 
   // Answers that arrive after the screen is gone change nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   // What the runs read once their requests are back: the values of that moment.
   const current = useRef({ form, genderArea, rangeSlide, callingCodeNumber, countryNameNumber });
@@ -118,9 +112,11 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
     current.current = { form, genderArea, rangeSlide, callingCodeNumber, countryNameNumber };
   });
 
-  // One run at a time: the spinner replaces the button, and this also stops a second tap
-  // that lands before the spinner is drawn.
-  const busy = useRef(false);
+  // One run at a time: the spinner replaces the button, and the guard also stops a second
+  // tap that lands before the spinner is drawn. Resending a code has a guard of its own, so
+  // several taps on the link in one frame send one code.
+  const { guard: runOnce, isBusy: loading } = usePressGuard();
+  const { guard: resendOnce, isBusy: loadingModal } = usePressGuard();
   const numberInput = useRef<TextInput | null>(null);
 
   const storeText = (key: TextFieldKey, text: string) =>
@@ -174,14 +170,11 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
     handleURL(questionsPageUrl(appConfig.BASE_URL, languageId));
   const goToSafety = () => handleURL(safetyPageUrl(appConfig.BASE_URL, languageId));
 
-  const onPressNext = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const snapshot = form;
-    try {
+  const onPressNext = () =>
+    runOnce(async () => {
+      const snapshot = form;
       const outcome = await runNext(snapshot, { languageId, checked }, nextDeps);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (outcome.ok) {
         setEmailVerificationBodyText(outcome.dialogText);
         setResendResult('');
@@ -189,11 +182,7 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
       } else {
         showFormError(outcome.error, languageId, snapshot);
       }
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  };
+    });
 
   const acceptDeps: AcceptDeps = {
     verifiyEmailCode,
@@ -202,13 +191,10 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
     setRegistration: (payload) => dispatch(SET_CREATE_ACCOUNT_DATA({ ...payload })),
   };
 
-  const onValidateEmail = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    setModalEmailVerificationVisible(false);
-    const { form: atPress, countryNameNumber: iso } = current.current;
-    try {
+  const onValidateEmail = () =>
+    runOnce(async () => {
+      setModalEmailVerificationVisible(false);
+      const { form: atPress, countryNameNumber: iso } = current.current;
       const outcome = await runAcceptCode(
         {
           email: textOf(atPress.email),
@@ -227,7 +213,7 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
         },
         acceptDeps,
       );
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       switch (outcome.kind) {
         case 'accepted':
           navigation.navigate('AcercaDeTi');
@@ -235,7 +221,7 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
         case 'wrongCode':
           storeText('emailCode', '');
           tellWrongCode(translate('email_code_required'), () => {
-            if (mounted.current) setModalEmailVerificationVisible(true);
+            if (isMounted()) setModalEmailVerificationVisible(true);
           });
           break;
         case 'passwordNotKept':
@@ -245,24 +231,18 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
           showFormError(outcome.error, languageId);
           break;
       }
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  };
+    });
 
-  const onResendEmailCode = async () => {
-    setLoadingModal(true);
-    try {
-      await sendEmailValidationCode(textOf(current.current.form.email));
-      if (mounted.current) setResendResult(translate('email_code_6'));
-    } catch (error) {
-      // The result line says why instead of claiming a new code was sent.
-      if (mounted.current) setResendResult(formErrorMessage(error, languageId));
-    } finally {
-      if (mounted.current) setLoadingModal(false);
-    }
-  };
+  const onResendEmailCode = () =>
+    resendOnce(async () => {
+      try {
+        await sendEmailValidationCode(textOf(current.current.form.email));
+        if (isMounted()) setResendResult(translate('email_code_6'));
+      } catch (error) {
+        // The result line says why instead of claiming a new code was sent.
+        if (isMounted()) setResendResult(formErrorMessage(error, languageId));
+      }
+    });
 
   const onCloseValidationEmailModal = () => {
     storeText('emailCode', '');
@@ -461,20 +441,13 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
           </View>
         ) : null}
         <View style={styles.buttonSlot}>
-          {loading ? (
-            <View testID={`${ID}.loading`} style={styles.spinner}>
-              <Loader color={colors.white} />
-            </View>
-          ) : (
-            <Pressable
-              testID={`${ID}.next`}
-              accessibilityRole="button"
-              onPress={onPressNext}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{translate('registry_3_button')}</Text>
-            </Pressable>
-          )}
+          <BusyButton
+            testID={`${ID}.next`}
+            loadingTestID={`${ID}.loading`}
+            label={translate('registry_3_button')}
+            onPress={onPressNext}
+            busy={loading}
+          />
         </View>
       </KeyboardAwareScrollView>
 
@@ -552,22 +525,5 @@ const styles = StyleSheet.create({
   buttonSlot: {
     marginTop: resize(24),
     height: resize(50),
-  },
-  button: {
-    flex: 1,
-    borderRadius: resize(25),
-    backgroundColor: colors.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {
-    color: colors.white,
-    fontSize: resize(16),
-    fontFamily: fonts.notoBold,
-  },
-  spinner: {
-    flex: 1,
-    borderRadius: resize(25),
-    backgroundColor: colors.pink,
   },
 });

@@ -1,10 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { BusyButton } from '../../../components/BusyButton/BusyButton';
 import { fixedText } from '../../../i18n/fixedTexts';
-import { Loader } from '../../../components/Loader/Loader';
-import { Text } from '../../../components/Text/Text';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
 
 export type StepButtonProps = {
@@ -17,17 +14,14 @@ export type StepButtonProps = {
 
 /** The button that leads on from a registration step. */
 export function StepButton({ label, onPress, loading = false, testID }: StepButtonProps) {
-  if (loading) {
-    return (
-      <View style={styles.button} testID={`${testID}.loading`}>
-        <Loader color={colors.white} />
-      </View>
-    );
-  }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    <BusyButton
+      label={label}
+      onPress={onPress}
+      busy={loading}
+      testID={testID}
+      style={styles.button}
+    />
   );
 }
 
@@ -45,17 +39,5 @@ export function RetryButton({
 }
 
 const styles = StyleSheet.create({
-  button: {
-    height: resize(50),
-    borderRadius: resize(25),
-    backgroundColor: colors.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: resize(20),
-  },
-  label: {
-    color: colors.white,
-    fontSize: resize(16),
-    fontFamily: fonts.notoBold,
-  },
+  button: { marginVertical: resize(20) },
 });
