@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -14,6 +14,8 @@ import { TamriImage } from '../../../assets/images/tour/TamriImage';
 import { WelcomeBanner } from '../../../assets/images/tour/WelcomeBanner';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { Text } from '../../../components/Text/Text';
+import { useMounted } from '../../../hooks/useMounted';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { login } from '../../../services/api/authApi';
 import { translate } from '../../../services/translation';
 import { ENABLE_SHOW_TOUR, INIT_SESSION } from '../../../store/actions';
@@ -40,50 +42,38 @@ export function Bienvenidos() {
   const store = useAppStore();
   const languageId = useAppSelector((state) => state.language.languageId);
 
-  const [loading, setLoading] = useState(false);
   const [numberOfLines, setNumberOfLines] = useState<number | undefined>(1);
   // The text of a sign-in that did not go through; the dialog shows while it is set.
   const [refusal, setRefusal] = useState<string | null>(null);
 
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { guard, isBusy: loading } = usePressGuard();
+  const isMounted = useMounted();
 
   const seeMore = () => setNumberOfLines(undefined);
 
-  async function onPressNext() {
-    if (busy.current) return;
-    busy.current = true;
-    setRefusal(null);
-    setLoading(true);
-    try {
-      const credentials = await readPendingCredentials();
-      const email = signInEmail(credentials, store.getState().createaccount);
-      if (email === null) throw new Error('No registration to sign in with');
-      const response = await login({ email, password: credentials.password ?? '' });
-      const token = sessionTokenFrom(response.data);
-      if (token === null) throw new Error('The sign-in reply holds no token');
+  const onPressNext = () =>
+    guard(async () => {
+      setRefusal(null);
       try {
-        await removePendingCredentials();
-      } catch {
-        // The member is signed in all the same; the log-out removes the entry.
+        const credentials = await readPendingCredentials();
+        const email = signInEmail(credentials, store.getState().createaccount);
+        if (email === null) throw new Error('No registration to sign in with');
+        const response = await login({ email, password: credentials.password ?? '' });
+        const token = sessionTokenFrom(response.data);
+        if (token === null) throw new Error('The sign-in reply holds no token');
+        try {
+          await removePendingCredentials();
+        } catch {
+          // The member is signed in all the same; the log-out removes the entry.
+        }
+        // The session first: while the tour flag is still up the tour stays on screen, and once
+        // it drops the main navigator follows directly, never the signed-out stack.
+        dispatch(INIT_SESSION({ authorize: true, token }));
+        dispatch(ENABLE_SHOW_TOUR({ showTour: false }));
+      } catch (error) {
+        if (isMounted()) setRefusal(signInFailureText(error, languageId));
       }
-      // The session first: while the tour flag is still up the tour stays on screen, and once
-      // it drops the main navigator follows directly, never the signed-out stack.
-      dispatch(INIT_SESSION({ authorize: true, token }));
-      dispatch(ENABLE_SHOW_TOUR({ showTour: false }));
-    } catch (error) {
-      if (mounted.current) setRefusal(signInFailureText(error, languageId));
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  }
+    });
 
   const onPressTryAgain = () => void onPressNext();
 

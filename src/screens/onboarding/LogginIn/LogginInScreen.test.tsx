@@ -105,6 +105,22 @@ describe('LogginIn: log-in', () => {
     expect(service.last().body).toEqual({ email: '   ', password: ' Secret 123 ' });
   });
 
+  // The registration's password rule is the service's rule for new passwords only: a member
+  // whose password was set elsewhere must still be able to sign in with it.
+  it.each([
+    ['a blank', 'my secret'],
+    ['"+" and "/"', 'a+b/c'],
+    ['an accented letter', 'contraseña'],
+    ['no capital or digit', 'short'],
+  ])('sends a password with %s to the service as typed', async (_case, typed) => {
+    service.on('POST', LOGIN, { body: { type: 'Bearer', token: 'tok-x' } });
+    const { store } = openForm();
+    typeCredentials('ann@x.com', typed);
+    await submit();
+    expect(service.last().body).toEqual({ email: 'ann@x.com', password: typed });
+    await waitFor(() => expect(store.getState().auth.authorize).toBe(true));
+  });
+
   it('signs in with the token type and token, keeps no password in the store and stays put', async () => {
     service.on('POST', LOGIN, { body: { type: 'Bearer', token: 'tok-1', expires_in: 86400 } });
     const { store, stack } = openForm();

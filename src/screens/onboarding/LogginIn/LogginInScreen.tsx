@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Pressable,
   StatusBar,
@@ -16,6 +16,8 @@ import { VelmoraLogo } from '../../../assets/images/onboarding/VelmoraLogo';
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { Loader } from '../../../components/Loader/Loader';
 import { Text } from '../../../components/Text/Text';
+import { useMounted } from '../../../hooks/useMounted';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { login } from '../../../services/api/authApi';
 import { translate } from '../../../services/translation';
 import { serviceUnreachableText, unknownFailureText } from '../../../services/validation/labels';
@@ -51,22 +53,14 @@ export function LogginIn({ navigation }: LogginInProps) {
     required: true,
   });
   const [showPass, setShowPass] = useState(true);
-  const [loading, setLoading] = useState(false);
   const [showpopupstate, setShowpopupstate] = useState(false);
   const [selectedButtonState, setSelectedButtonState] = useState(1);
   const [modalBannedState, setModalBannedState] = useState(false);
   const [titleState, setTitleState] = useState('');
   const [subtitleState, setSubtitleState] = useState('');
 
-  // The busy flag lives in a ref as well, so a second tap in the same frame is ignored too.
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { guard, isBusy: loading } = usePressGuard();
+  const isMounted = useMounted();
 
   const onPressEnglish = useCallback(() => dispatch(CHANGE_LANGUAGE(1)), [dispatch]);
   const onPressSpanish = useCallback(() => dispatch(CHANGE_LANGUAGE(2)), [dispatch]);
@@ -97,28 +91,22 @@ export function LogginIn({ navigation }: LogginInProps) {
       showLoginMessage(translate('login_blank_field'));
       return;
     }
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
+    await guard(async () => {
       let response: Awaited<ReturnType<typeof login>>;
       try {
         response = await login(credentials);
       } catch (error) {
-        if (mounted.current) await onLoginRefused(error, credentials);
+        if (isMounted()) await onLoginRefused(error, credentials);
         return;
       }
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       const token = sessionTokenOf(response.data);
       if (token === null) {
         showLoginMessage(unknownFailureText(languageId));
         return;
       }
       dispatch(INIT_SESSION({ authorize: true, token }));
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
-    }
+    });
   }
 
   async function onLoginRefused(error: unknown, credentials: { email: string; password: string }) {
@@ -130,10 +118,10 @@ export function LogginIn({ navigation }: LogginInProps) {
         } catch {
           // Without the kept password the welcome screen could never sign the member in
           // after the quiz, so the quiz is not opened.
-          if (mounted.current) showLoginMessage(unknownFailureText(languageId));
+          if (isMounted()) showLoginMessage(unknownFailureText(languageId));
           return;
         }
-        if (mounted.current) navigation.navigate('RecoveryScreen');
+        if (isMounted()) navigation.navigate('RecoveryScreen');
         return;
       case 'wait':
         setTitleState(translate('login_modal_24_hours_title'));
