@@ -2,6 +2,8 @@
 // that validates, scores and carries out the screen's outcome.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMounted } from '../../../hooks/useMounted';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { getQuizt } from '../../../services/api/authApi';
 import { showFormError } from '../../../services/showFormError';
 import { validateFields } from '../../../services/validation/validateFields';
@@ -51,8 +53,8 @@ export function useQuizScreen({
   const [entries, setEntries] = useState<AnswerEntries>({});
   const [noticeVisible, setNoticeVisible] = useState(false);
 
-  const mounted = useRef(true);
-  const busy = useRef(false);
+  const isMounted = useMounted();
+  const { guard } = usePressGuard();
   const loadGeneration = useRef(0);
   // Read when an answer arrives, not when the load started.
   const language = useRef(languageId);
@@ -60,19 +62,18 @@ export function useQuizScreen({
     language.current = languageId;
   }, [languageId]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       loadGeneration.current += 1;
-    };
-  }, []);
+    },
+    [],
+  );
 
   // Only the latest load may change the screen, and none once the screen is gone.
   const fetchQuiz = useCallback(() => {
     loadGeneration.current += 1;
     const generation = loadGeneration.current;
-    const current = () => mounted.current && generation === loadGeneration.current;
+    const current = () => isMounted() && generation === loadGeneration.current;
     getQuizt()
       .then(
         (response) => {
@@ -99,7 +100,7 @@ export function useQuizScreen({
       .finally(() => {
         if (current()) setLoading(false);
       });
-  }, [kind, titleStyle, reportLoadError]);
+  }, [kind, titleStyle, reportLoadError, isMounted]);
 
   useEffect(() => {
     fetchQuiz();
@@ -119,35 +120,33 @@ export function useQuizScreen({
   }, []);
 
   const openNotice = useCallback(() => {
-    if (mounted.current) setNoticeVisible(true);
-  }, []);
+    if (isMounted()) setNoticeVisible(true);
+  }, [isMounted]);
   const closeNotice = useCallback(() => setNoticeVisible(false), []);
 
-  async function onPressNext() {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      beforePress?.();
-      setLoading(true);
-      const score = scoreOf(shown, entries);
+  const onPressNext = () =>
+    guard(async () => {
       try {
-        // Messages name the questions in the language now shown.
-        await validateFields(relabel(shown, entries, languageId, titleStyle), languageId);
-      } catch (message) {
-        showFormError(message, languageId);
-        return;
+        beforePress?.();
+        setLoading(true);
+        const score = scoreOf(shown, entries);
+        try {
+          // Messages name the questions in the language now shown.
+          await validateFields(relabel(shown, entries, languageId, titleStyle), languageId);
+        } catch (message) {
+          showFormError(message, languageId);
+          return;
+        }
+        try {
+          const effects = await prepareEffects(openNotice);
+          await carryOutOutcome(outcomeOf(score), effects);
+        } catch (error) {
+          if (isMounted()) showFormError(error, languageId);
+        }
+      } finally {
+        if (isMounted()) setLoading(false);
       }
-      try {
-        const effects = await prepareEffects(openNotice);
-        await carryOutOutcome(outcomeOf(score), effects);
-      } catch (error) {
-        if (mounted.current) showFormError(error, languageId);
-      }
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  }
+    });
 
   return {
     languageId,
