@@ -17,6 +17,7 @@ import {
   removeSimilarCountries,
 } from '../../services/countries/countrySet';
 import { filterCountries, sortCountriesByName } from '../../services/countries/countrySorting';
+import { useMounted } from '../../hooks/useMounted';
 import { useAppSelector } from '../../store/hooks';
 
 import { CountryPickerLayout } from './CountryPickerLayout';
@@ -74,7 +75,7 @@ export function CountryModal({
   const choices = useRef<CountryChoice[]>([]);
   // Each choice's cities may come back after a later choice's: only the latest is reported.
   const latestChoice = useRef(0);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const reports = useRef({ getCountries, getCountryList, getCitiesList });
   // A choice reports to the screen's callbacks of the moment its cities arrive.
   useEffect(() => {
@@ -82,12 +83,11 @@ export function CountryModal({
   }, [getCountries, getCountryList, getCitiesList]);
 
   useEffect(() => {
-    mounted.current = true;
     choices.current = [];
     const { removeCountries: dropLeading, languageId: mountLanguage } = atMount.current;
     requestCountries()
       .then((response) => {
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         const received = asList<CountryRecord>(response.data);
         const sorted = sortCountriesByName(
           dropLeading ? removeLeadingCountries(received) : received,
@@ -98,10 +98,7 @@ export function CountryModal({
       })
       // An unloadable list stays empty, without a message, until the screen mounts it again.
       .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
   const setFilterText = (text: string) => {
     setFilterTextState(text);
@@ -123,7 +120,7 @@ export function CountryModal({
     setFilterTextState('');
     const thisChoice = ++latestChoice.current;
     void getCities(entry.id).then((cities) => {
-      if (!mounted.current || thisChoice !== latestChoice.current) return;
+      if (!isMounted() || thisChoice !== latestChoice.current) return;
       reports.current.getCountries(choice);
       reports.current.getCountryList?.(removeSimilarCountries(choices.current));
       reports.current.getCitiesList(cities);

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { Text } from '../../../components/Text/Text';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { showFormError } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
 import { validateFields } from '../../../services/validation/validateFields';
@@ -37,29 +37,23 @@ export function AcercaDeTi({ navigation }: AcercaDeTiProps) {
   const questionsObj = useAppSelector((state) => state.createaccount.questionsObj);
   const { category, failed, retry } = useStepCatalogue(CATEGORY_POSITION.AcercaDeTi);
   const { fields, form, updateField } = useQuestionForm('AcercaDeTi', category, languageId);
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const { guard, isBusy: loading } = usePressGuard();
 
   const { onChangeValue, textAnswer, onTextAreaBlur } = useAnswerHandlers(updateField);
   const onChangeInputValueFilter = textAnswer(normaliseAboutYouText);
 
-  const onPressNext = async () => {
-    if (running.current || fields === null) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      await validateFields(formForValidation('AcercaDeTi', fields, form, languageId), languageId);
-      const payload = readRegistrationPayload(questionsObj);
-      dispatch(SET_CREATE_ACCOUNT_DATA(withFirstAnswers(payload, collectAnswers(fields, form))));
-      setLoading(false);
-      navigation.navigate('Qualities');
-    } catch (error) {
-      setLoading(false);
-      showFormError(error, languageId);
-    } finally {
-      running.current = false;
-    }
-  };
+  const onPressNext = () =>
+    guard(async () => {
+      if (fields === null) return;
+      try {
+        await validateFields(formForValidation('AcercaDeTi', fields, form, languageId), languageId);
+        const payload = readRegistrationPayload(questionsObj);
+        dispatch(SET_CREATE_ACCOUNT_DATA(withFirstAnswers(payload, collectAnswers(fields, form))));
+        navigation.navigate('Qualities');
+      } catch (error) {
+        showFormError(error, languageId);
+      }
+    });
 
   const building = fields === null;
 

@@ -8,6 +8,7 @@ import { CountryListModal } from '../../../components/CountryListModal/CountryLi
 import { Text } from '../../../components/Text/Text';
 import { getCountries } from '../../../services/api/authApi';
 import type { CountryChoice } from '../../../services/countries/countryRecords';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { showFormError } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
 import { validateFields } from '../../../services/validation/validateFields';
@@ -58,7 +59,7 @@ export function Pareja({ navigation }: ParejaProps) {
   const { fields, form, setForm, updateField } = useQuestionForm('Pareja', category, languageId);
   const [partner, setPartner] = useState(initialPartnerCountries);
   const [countryModalVisible, setCountryModalVisible] = useState(false);
-  const running = useRef(false);
+  const { guard } = usePressGuard();
 
   // Only the latest country request counts, and none once the step is gone. Whenever a list
   // arrives it is narrowed by the choices made meanwhile.
@@ -99,34 +100,32 @@ export function Pareja({ navigation }: ParejaProps) {
   const { onChangeValue, textAnswer } = useAnswerHandlers(updateField);
   const onChangeInputValue = textAnswer((text) => text);
 
-  const onPressNext = async () => {
-    if (running.current || fields === null) return;
-    running.current = true;
-    const { countryKey } = fields;
-    const countryField = countryKey === null ? undefined : form[countryKey];
-    const answered =
-      countryKey !== null && countryField !== undefined
-        ? {
-            ...form,
-            [countryKey]: { ...countryField, value: joinCountryIds(partner.countriesSelected) },
-          }
-        : form;
-    setForm(answered);
-    try {
-      await validateFields(formForValidation('Pareja', fields, answered, languageId), languageId);
-      const payload = withMoreAnswers(
-        readRegistrationPayload(questionsObj),
-        fields,
-        collectAnswers(fields, answered),
-      );
-      dispatch(SET_CREATE_ACCOUNT_DATA(wrapForQuiz(payload)));
-      navigation.navigate('ConfirmacionTamri');
-    } catch (error) {
-      showFormError(error, languageId);
-    } finally {
-      running.current = false;
-    }
-  };
+  const onPressNext = () =>
+    guard(async () => {
+      if (fields === null) return;
+      const { countryKey } = fields;
+      const countryField = countryKey === null ? undefined : form[countryKey];
+      const answered =
+        countryKey !== null && countryField !== undefined
+          ? {
+              ...form,
+              [countryKey]: { ...countryField, value: joinCountryIds(partner.countriesSelected) },
+            }
+          : form;
+      setForm(answered);
+      try {
+        await validateFields(formForValidation('Pareja', fields, answered, languageId), languageId);
+        const payload = withMoreAnswers(
+          readRegistrationPayload(questionsObj),
+          fields,
+          collectAnswers(fields, answered),
+        );
+        dispatch(SET_CREATE_ACCOUNT_DATA(wrapForQuiz(payload)));
+        navigation.navigate('ConfirmacionTamri');
+      } catch (error) {
+        showFormError(error, languageId);
+      }
+    });
 
   const header = <RegistryHeader paso={5} />;
 

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { showFormError } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
 import { validateFields } from '../../../services/validation/validateFields';
@@ -36,7 +36,7 @@ export function Qualities({ navigation }: QualitiesProps) {
   const questionsObj = useAppSelector((state) => state.createaccount.questionsObj);
   const { category, failed, retry } = useStepCatalogue(CATEGORY_POSITION.Qualities);
   const { fields, form, updateField } = useQuestionForm('Qualities', category, languageId);
-  const running = useRef(false);
+  const { guard } = usePressGuard();
 
   const { onChangeValue, textAnswer, onTextAreaBlur } = useAnswerHandlers(updateField);
   const onChangeInputValueFilter = textAnswer((text) =>
@@ -47,22 +47,20 @@ export function Qualities({ navigation }: QualitiesProps) {
     'textarea-random',
   );
 
-  const onPressNext = async () => {
-    if (running.current || fields === null) return;
-    running.current = true;
-    try {
-      await validateFields(formForValidation('Qualities', fields, form, languageId), languageId);
-      const payload = readRegistrationPayload(questionsObj);
-      dispatch(
-        SET_CREATE_ACCOUNT_DATA(withMoreAnswers(payload, fields, collectAnswers(fields, form))),
-      );
-      navigation.navigate('YourPhoto');
-    } catch (error) {
-      showFormError(error, languageId);
-    } finally {
-      running.current = false;
-    }
-  };
+  const onPressNext = () =>
+    guard(async () => {
+      if (fields === null) return;
+      try {
+        await validateFields(formForValidation('Qualities', fields, form, languageId), languageId);
+        const payload = readRegistrationPayload(questionsObj);
+        dispatch(
+          SET_CREATE_ACCOUNT_DATA(withMoreAnswers(payload, fields, collectAnswers(fields, form))),
+        );
+        navigation.navigate('YourPhoto');
+      } catch (error) {
+        showFormError(error, languageId);
+      }
+    });
 
   if (fields === null) {
     return (

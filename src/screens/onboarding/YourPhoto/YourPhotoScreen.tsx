@@ -5,6 +5,8 @@ import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { AccordionPanel } from '../../../components/AccordionPanel/AccordionPanel';
 import { PhotoStrip } from '../../../components/PhotoStrip/PhotoStrip';
 import { Text } from '../../../components/Text/Text';
+import { useMounted } from '../../../hooks/useMounted';
+import { usePressGuard } from '../../../hooks/usePressGuard';
 import { formToPayload } from '../../../services/photos/formToPayload';
 import {
   deleteAllTempImages,
@@ -47,18 +49,16 @@ export function YourPhoto({ navigation }: YourPhotoProps) {
   const store = useAppStore();
   const languageId = useAppSelector((state) => state.language.languageId);
   const [images, setImages] = useState<ImagesField>({ value: [], type: 'array', required: true });
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
+  // The spinner stays until the whole run ends, the empty-list notice included.
+  const { guard, isBusy: loading } = usePressGuard();
+  const isMounted = useMounted();
   // The list as it stands right now: a crop that ends later appends to it, and the clean-up
   // when the step goes removes the files it names.
   const pictures = useRef<PickedImage[]>([]);
 
   useEffect(() => {
-    mounted.current = true;
     const current = pictures;
     return () => {
-      mounted.current = false;
       void deleteAllTempImages(current.current).catch(() => undefined);
     };
   }, []);
@@ -79,7 +79,6 @@ export function YourPhoto({ navigation }: YourPhotoProps) {
 
   const showAtLeastMsg = () => {
     showStepNotice(translate('at_least_one_photo'));
-    setLoading(false);
   };
 
   const onPressAdd = () => {
@@ -88,17 +87,14 @@ export function YourPhoto({ navigation }: YourPhotoProps) {
       return;
     }
     getImage((result) => {
-      if (mounted.current) imageProcessAfterCrop(host, result);
+      if (isMounted()) imageProcessAfterCrop(host, result);
     });
   };
 
   const deleteImage = (index: number) => withoutImage(host, index);
 
-  const onPressNext = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
+  const onPressNext = () =>
+    guard(async () => {
       const list = formToPayload({ images }).images as PickedImage[];
       if (list.length === 0) {
         showAtLeastMsg();
@@ -109,21 +105,17 @@ export function YourPhoto({ navigation }: YourPhotoProps) {
         uploaded = await uploadMultipleAssets(list, PROFILE_FOLDER);
       } catch (error) {
         // Nothing changes: the photos stay and the member can press again.
-        if (mounted.current) showFormError(error, languageId);
+        if (isMounted()) showFormError(error, languageId);
         return;
       }
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       const payload = readRegistrationPayload(store.getState().createaccount.questionsObj);
       dispatch(SET_CREATE_ACCOUNT_DATA({ ...payload, pictures: uploaded }));
       // The photos are stored by now: a failed clean-up must not hold the member here, where
       // every new press would upload them all again.
       await deleteAllTempImages(list).catch(() => undefined);
-      if (mounted.current) navigation.navigate('Pareja');
-    } finally {
-      running.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  };
+      if (isMounted()) navigation.navigate('Pareja');
+    });
 
   return (
     <View style={styles.screen} testID="yourPhoto.screen">
