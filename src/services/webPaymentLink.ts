@@ -57,7 +57,6 @@ export type WebPaymentLinkParts = {
   target: PaymentTarget;
 };
 
-
 function tailSegments(tail: PaymentTail): string[] {
   if (typeof tail === 'object') return ['Web', tail.plan];
   return tail.split('/');
@@ -121,6 +120,8 @@ export type OpenPaymentOptions = {
   token?: string;
   /** Once aborted (its screen is gone), a late answer opens nothing. */
   signal?: AbortSignal;
+  /** Called once the token is there and the page is about to open (a promo closes itself). */
+  onOpen?: () => void;
 };
 
 /**
@@ -131,7 +132,7 @@ export type OpenPaymentOptions = {
 export async function openWebPaymentLink(
   target: PaymentTargetRequest,
   { userData, languageId }: PayingMember,
-  { token, signal }: OpenPaymentOptions = {},
+  { token, signal, onOpen }: OpenPaymentOptions = {},
 ): Promise<boolean> {
   const memberId = userData?.idUser;
   // Without a signed-in member no address could act for anyone: do not even ask.
@@ -146,15 +147,15 @@ export async function openWebPaymentLink(
           }
         : target;
     if (signal?.aborted) return false;
-    handleURL(
-      buildWebPaymentLink({
-        baseUrl: appConfig.BASE_URL,
-        languageId,
-        memberId,
-        token: oneTime,
-        target: resolved,
-      }),
-    );
+    const address = buildWebPaymentLink({
+      baseUrl: appConfig.BASE_URL,
+      languageId,
+      memberId,
+      token: oneTime,
+      target: resolved,
+    });
+    onOpen?.();
+    handleURL(address);
     return true;
   } catch {
     return false;

@@ -50,7 +50,7 @@ import {
 } from './headerRules';
 import { MenuIcon } from './MenuIcon';
 import { Sub15DaysButton } from './Sub15DaysButton';
-import { usePaymentPage } from './usePaymentPage';
+import { usePaymentPage } from '../../hooks/usePaymentPage';
 
 export type AppHeaderProps = {
   chooseHeaderRegistryLong?: HeaderSwitch;

@@ -1,7 +1,7 @@
 import { translate } from '../../services/translation';
 import type { ProfileViewRecord } from '../../store/types';
 import { PaymentButton } from './PaymentButton';
-import { usePaymentPage } from './usePaymentPage';
+import { usePaymentPage } from '../../hooks/usePaymentPage';
 
 export type PaymentButtonOwnerProps = {
   userData?: Pick<ProfileViewRecord, 'idUser'> | null;

@@ -1,7 +1,7 @@
 import { translate } from '../../services/translation';
 import type { PaymentButtonOwnerProps } from './GoPremiumButton';
 import { PaymentButton } from './PaymentButton';
-import { usePaymentPage } from './usePaymentPage';
+import { usePaymentPage } from '../../hooks/usePaymentPage';
 
 /** Opens the 15-day subscription offer, which stays in the browser. */
 export function Sub15DaysButton({

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { resize } from '../../theme/resize';
-import { usePaymentPage } from '../AppHeader/usePaymentPage';
+import { usePaymentPage } from '../../hooks/usePaymentPage';
 import { Text } from '../Text/Text';
 import { latestAnswer } from './latestAnswer';
 import {

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { usePaymentPage } from '../../hooks/usePaymentPage';
 import { notices } from '../../platform/notice';
 import { translate } from '../../services/translation';
-import { openWebPaymentLink, requestTemporalToken } from '../../services/webPaymentLink';
 import type { ProfileViewRecord } from '../../store/types';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -22,35 +22,15 @@ export type SubscribeModalProps = {
 /** The promo that invites a member without a subscription to subscribe in the browser. */
 export function SubscribeModal({ show, userData, language }: SubscribeModalProps) {
   const [shown, setShown] = useState(show === true);
-  const busy = useRef(false);
-  const gone = useRef<AbortController | null>(null);
+  const openPage = usePaymentPage();
 
-  useEffect(() => {
-    const controller = new AbortController();
-    gone.current = controller;
-    return () => controller.abort();
-  }, []);
-
-  const subscribe = async () => {
-    if (busy.current || userData?.idUser == null) return;
-    busy.current = true;
-    const signal = gone.current?.signal;
-    try {
-      // The token fetched here is the one the page is opened with: no second request.
-      const token = await requestTemporalToken();
-      if (signal?.aborted) return;
-      setShown(false);
-      await openWebPaymentLink(
-        { page: 'subscriptions-payment', tail: 'Home' },
-        { userData, languageId: language },
-        { token, signal },
-      );
-    } catch {
-      // No token: the promo stays open and nothing is said.
-    } finally {
-      busy.current = false;
-    }
-  };
+  // The promo closes once the token is there; without one it stays open and nothing is said.
+  const subscribe = () =>
+    openPage(
+      { page: 'subscriptions-payment', tail: 'Home' },
+      { userData, languageId: language },
+      { onOpen: () => setShown(false) },
+    );
 
   return (
     <Modal
@@ -77,7 +57,7 @@ export function SubscribeModal({ show, userData, language }: SubscribeModalProps
               testID="subscribeModal.subscribe"
               accessibilityRole="button"
               style={styles.button}
-              onPress={() => void subscribe()}
+              onPress={subscribe}
             >
               <Text style={styles.buttonText}>{translate('navBarBottom_label_4')}</Text>
             </Pressable>
