@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Text, type TextInput } from 'react-native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { Pressable, Text, type TextInput } from 'react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { fonts } from '../../theme/fonts';
 import { PhoneInput } from './PhoneInput';
@@ -61,5 +61,27 @@ describe('PhoneInput', () => {
     const refs = jest.fn();
     render(<PhoneForm refs={refs} />);
     expect(refs).toHaveBeenCalledWith(expect.objectContaining({ focus: expect.any(Function) }));
+  });
+
+  it('hands the chevron and calling code to a picker given as a function, inside its target', async () => {
+    const onOpen = jest.fn();
+    const user = userEvent.setup();
+    render(
+      <PhoneInput
+        stateInput="phoneNumber"
+        CallingCodeValue="1"
+        child={(codePart) => (
+          <Pressable testID="picker" onPress={onOpen}>
+            <Text>flag</Text>
+            {codePart}
+          </Pressable>
+        )}
+      />,
+    );
+    expect(
+      within(screen.getByTestId('picker')).getByTestId('phoneInput.callingCode'),
+    ).toHaveTextContent('+ 1');
+    await user.press(screen.getByTestId('phoneInput.callingCode'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,8 +13,12 @@ export const PHONE_NUMBER_MAX_LENGTH = 20;
 export type PhoneInputProps = {
   label?: string;
   bold?: unknown;
-  /** The caller's country picker with calling codes, drawn first inside the field. */
-  child?: ReactNode;
+  /**
+   * The caller's country picker with calling codes, drawn first inside the field. Given as a
+   * function it receives the chevron and the calling code, to draw them inside its own tap
+   * target: the member taps the code to change it, not only the small flag before it.
+   */
+  child?: ReactNode | ((codePart: ReactNode) => ReactNode);
   /** Digits of the calling code; the caller keeps them and sets them from its picker. */
   CallingCodeValue?: string;
   stateInput: string;
@@ -47,6 +51,14 @@ export function PhoneInput({
     },
     [refs],
   );
+  const codePart = (
+    <>
+      <Chevron size={10} />
+      <Text testID={`${testID}.callingCode`} style={[fieldStyles.text, styles.code]}>
+        {`+ ${CallingCodeValue ?? ''}`}
+      </Text>
+    </>
+  );
   return (
     <View testID={testID}>
       {label ? (
@@ -58,11 +70,14 @@ export function PhoneInput({
         </Text>
       ) : null}
       <View style={[fieldStyles.box, styles.row]}>
-        {child}
-        <Chevron size={10} />
-        <Text testID={`${testID}.callingCode`} style={[fieldStyles.text, styles.code]}>
-          {`+ ${CallingCodeValue ?? ''}`}
-        </Text>
+        {typeof child === 'function' ? (
+          child(codePart)
+        ) : (
+          <>
+            {child}
+            {codePart}
+          </>
+        )}
         <TextInput
           testID={`${testID}.input`}
           ref={setField}

@@ -1,4 +1,5 @@
-import { Pressable } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import CountryPicker, {
   Flag,
   type Country,
@@ -14,6 +15,8 @@ export type CallingCodePickerProps = {
   languageId: number;
   /** The chosen country's ISO code and its calling code, digits only. */
   onSelect: (iso: string, callingCode: string) => void;
+  /** Drawn after the flag inside the same tap target (the chevron and the calling code). */
+  children?: ReactNode;
   testID?: string;
 };
 
@@ -26,6 +29,7 @@ export function CallingCodePicker({
   countryCode,
   languageId,
   onSelect,
+  children,
   testID = 'callingCodePicker',
 }: CallingCodePickerProps) {
   const choose = (country: Country) => {
@@ -39,8 +43,15 @@ export function CallingCodePicker({
     onOpen?: () => void;
     countryCode?: CountryCode;
   }) => (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onOpen} hitSlop={8}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onOpen}
+      hitSlop={8}
+      style={styles.target}
+    >
       {shown ? <Flag countryCode={shown} withEmoji flagSize={resize(20)} /> : null}
+      {children}
     </Pressable>
   );
   return (
@@ -61,3 +72,7 @@ export function CallingCodePicker({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  target: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+});

@@ -355,7 +355,8 @@ describe('PersonalInfo: the code dialog', () => {
     const { store } = openStep();
     // The picker loads its own country table when drawn; it is opened once that is in.
     await settle();
-    fireEvent.press(screen.getByTestId('personalInfo.phoneNumber.country'));
+    // The calling code itself is part of the picker's tap target, not only the flag.
+    fireEvent.press(screen.getByTestId('personalInfo.phoneNumber.callingCode'));
     fireEvent.changeText(await screen.findByTestId('text-input-country-filter'), 'Salvador');
     fireEvent.press(await screen.findByTestId('country-selector-SV'));
     expect(screen.getByTestId('personalInfo.phoneNumber.callingCode')).toHaveTextContent('+ 503');

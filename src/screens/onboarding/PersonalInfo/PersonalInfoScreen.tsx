@@ -380,14 +380,16 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
           refs={(field) => {
             numberInput.current = field;
           }}
-          child={
+          child={(codePart) => (
             <CallingCodePicker
               testID={`${ID}.phoneNumber.country`}
               countryCode={countryNameNumber}
               languageId={languageId}
               onSelect={onSelectCallingCode}
-            />
-          }
+            >
+              {codePart}
+            </CallingCodePicker>
+          )}
         />
         <InfoLine text={translate('registry_phonevalidation_text')} />
         <Gap />
