@@ -5,6 +5,7 @@ import { fonts } from '../../theme/fonts';
 import { resize } from '../../theme/resize';
 import type { EndEditingEvent } from '../LabeledTextInput/LabeledTextInput';
 import { isBoldLabel } from '../LabeledTextInput/isBoldLabel';
+import { withRequiredMark } from '../Text/RequiredMark';
 import { Text } from '../Text/Text';
 import { translate } from '../../services/translation';
 
@@ -58,7 +59,7 @@ export function QuestionTextArea({
       {`${wordLength ?? ''}/${wordLimit ?? ''}`}
     </Text>
   ) : null;
-  const requiredMark = requiredQuestion ? <Text style={styles.required}> *</Text> : null;
+  const labelText = withRequiredMark(label, requiredQuestion, styles.required);
   const randomLayout = random === true && !isBoldLabel(bold);
 
   return (
@@ -69,8 +70,7 @@ export function QuestionTextArea({
             {translate('random_question_indications')}
           </Text>
           <Text testID={`${testID}.label`} style={[styles.label, styles.labelBold]}>
-            {label}
-            {requiredMark}
+            {labelText}
           </Text>
           <View style={styles.counterLine}>{counter}</View>
         </View>
@@ -80,8 +80,7 @@ export function QuestionTextArea({
             testID={`${testID}.label`}
             style={[styles.label, styles.headerLabel, isBoldLabel(bold) && styles.labelBold]}
           >
-            {label}
-            {requiredMark}
+            {labelText}
           </Text>
           {counter}
         </View>

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { resize } from '../../theme/resize';
+import { withRequiredMark } from '../Text/RequiredMark';
 import { Text } from '../Text/Text';
 
 export type LabelRowProps = {
@@ -27,8 +28,7 @@ export function LabelRow({
   return (
     <Text testID={testID} style={styles.label}>
       {numberQuestion ? <Text style={numberQuestionStyle}>{numberQuestionText}</Text> : null}
-      {label}
-      {requiredQuestion ? <Text style={styles.required}> *</Text> : null}
+      {withRequiredMark(label, requiredQuestion, styles.required)}
     </Text>
   );
 }
