@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { renderTourStack } from './renderTourStack';
@@ -36,5 +37,20 @@ describe('Tour', () => {
 
     act(() => navigation.goBack());
     await waitFor(() => expect(stack()).toEqual(['Tour']));
+  });
+
+  it('gives the blue picture panel the top six tenths of the page', () => {
+    renderTourStack();
+    const { height } = Dimensions.get('window');
+    expect(screen.getByTestId('tour.slide.slide1')).toHaveStyle({ height });
+    expect(screen.getByTestId('tour.picture.slide1')).toHaveStyle({
+      height: Math.round(height * 0.6),
+      backgroundColor: '#0b48b2',
+    });
+    // Once the page has measured itself, its own height counts.
+    fireEvent(screen.getByTestId('tour.screen'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    expect(screen.getByTestId('tour.picture.slide1')).toHaveStyle({ height: 360 });
   });
 });

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import type { SvgProps } from 'react-native-svg';
 
@@ -20,6 +20,8 @@ type Slide = { key: string; title: string; text: string; Picture: ComponentType<
 
 const SLIDE_BLUE = '#0b48b2';
 const DOT_PINK = '#f35a78';
+/** The blue picture panel's share of the page, from the top; the white text panel has the rest. */
+export const PICTURE_SHARE = 0.6;
 
 const SLIDES: readonly Slide[] = [
   { key: 'slide1', title: 'tour_title_1', text: 'tour_subtitle_1', Picture: TourCallsPicture },
@@ -33,10 +35,19 @@ export type TourProps = TourStackScreenProps<'Tour'>;
 /** Four slides on the app's main features, then the welcome screen. */
 export function Tour({ navigation }: TourProps) {
   const _onDone = () => navigation.navigate('Bienvenidos');
+  // The panels are sized from the page itself: a slide of the horizontal list only grows to
+  // its content in the browser, where shares of flex would leave the blue panel a strip.
+  // The window's height serves until the page has measured itself.
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const height = measured ?? window.height;
 
   const _renderItem = ({ item }: { item: Slide }) => (
-    <View style={styles.slide} testID={`tour.slide.${item.key}`}>
-      <View style={styles.picturePanel}>
+    <View style={[styles.slide, { height }]} testID={`tour.slide.${item.key}`}>
+      <View
+        style={[styles.picturePanel, { height: Math.round(height * PICTURE_SHARE) }]}
+        testID={`tour.picture.${item.key}`}
+      >
         <item.Picture width="80%" height="80%" />
       </View>
       <View style={styles.textPanel}>
@@ -54,7 +65,11 @@ export function Tour({ navigation }: TourProps) {
   );
 
   return (
-    <View style={styles.screen} testID="tour.screen">
+    <View
+      style={styles.screen}
+      testID="tour.screen"
+      onLayout={(event) => setMeasured(event.nativeEvent.layout.height)}
+    >
       <AppIntroSlider
         data={[...SLIDES]}
         keyExtractor={(item) => item.key}
@@ -74,15 +89,14 @@ export function Tour({ navigation }: TourProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  slide: { flex: 1 },
+  slide: {},
   picturePanel: {
-    flex: 6,
     backgroundColor: SLIDE_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
   },
   textPanel: {
-    flex: 4,
+    flex: 1,
     backgroundColor: colors.white,
     paddingHorizontal: resize(28),
     paddingTop: resize(24, 'height'),
