@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { resize } from '../../theme/resize';
-import { ModalCollection } from './ModalCollection';
+import { ModalCollection, type ModalType } from './ModalCollection';
 
 jest.mock('../../services/translation', () => ({
   translate: (key: string) =>
@@ -48,7 +48,7 @@ const texts = {
 };
 
 describe('ModalCollection', () => {
-  it.each([0, 1, 2, 6, 'logout', 'picture_limit'])(
+  it.each([0, 1, 2, 6, 'logout', 'picture_limit'] as const)(
     'shows nothing of type %p while show is false',
     (modalType) => {
       render(<ModalCollection show={false} modalType={modalType} {...texts} />);
@@ -111,7 +111,8 @@ describe('ModalCollection', () => {
   );
 
   it('draws nothing inside for an unknown type', () => {
-    render(<ModalCollection show modalType={9} {...texts} />);
+    // A type the app does not know can still arrive from stored or service data.
+    render(<ModalCollection show modalType={9 as unknown as ModalType} {...texts} />);
     expect(screen.queryByTestId('modal.overlay')).not.toBeOnTheScreen();
     expect(screen.queryByText('Block member?')).not.toBeOnTheScreen();
   });
@@ -240,7 +241,7 @@ describe('ModalCollection', () => {
     });
 
     it('without onResendCode shows no resend block, result line or spinner', () => {
-      const props = { show: true, modalType: 6, resendText1: 'No code?', resendText4: 'Sent!' };
+      const props = { show: true, modalType: 6 as const, resendText1: 'No code?', resendText4: 'Sent!' };
       const { rerender } = render(<ModalCollection {...props} loadingModal />);
       expect(screen.queryByText('No code?')).not.toBeOnTheScreen();
       expect(screen.queryByTestId('modal.resendSpinner')).not.toBeOnTheScreen();

@@ -451,11 +451,12 @@ describe('PersonalInfo: the code dialog', () => {
 
     fireEvent.press(screen.getByTestId('personalInfo.codeDialog.resendCode'));
     expect(screen.getByTestId('personalInfo.codeDialog.resendSpinner')).toBeTruthy();
-    await waitFor(() =>
-      expect(screen.queryByTestId('personalInfo.codeDialog.resendSpinner')).toBeNull(),
+    // The result line comes as the request ends. (Waiting on the spinner's absence instead
+    // would print the whole element tree at each failed look.)
+    expect(await screen.findByTestId('personalInfo.codeDialog.resendResult')).toHaveTextContent(
+      line,
     );
-
-    expect(screen.getByTestId('personalInfo.codeDialog.resendResult')).toHaveTextContent(line);
+    expect(screen.queryByTestId('personalInfo.codeDialog.resendSpinner')).toBeNull();
     expect(service.requests.filter((r) => r.path === SEND_CODE)).toHaveLength(2);
   });
 
@@ -467,9 +468,7 @@ describe('PersonalInfo: the code dialog', () => {
     act(() => {
       for (let tap = 0; tap < 3; tap += 1) fireEvent.press(link);
     });
-    await waitFor(() =>
-      expect(screen.getByTestId('personalInfo.codeDialog.resendResult')).toBeTruthy(),
-    );
+    await screen.findByTestId('personalInfo.codeDialog.resendResult');
     expect(service.requests.filter((r) => r.path === SEND_CODE)).toHaveLength(2);
   });
 });
