@@ -395,8 +395,8 @@ describe('photo uploads', () => {
   const boundary = '----WebKitFormBoundaryq9Zx3RkT';
 
   // The form as a browser's FormData sends it.
-  const upload = (fields: { path: string; contentType: string }, file = photo) =>
-    s.call('/api/web/files', {
+  const upload = (fields: { path: string; contentType: string }, file = photo, to = s) =>
+    to.call('/api/web/files', {
       method: 'POST',
       headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
       raw: Buffer.concat([
@@ -468,14 +468,117 @@ describe('photo uploads', () => {
     expect((await s.call('/storage/uploads/profile/big')).status).toBe(404);
   });
 
-  it('keeps the 1 MB cap on JSON requests', async () => {
+  it('never replaces a stored file: a second upload to the same path is refused', async () => {
+    const path = 'profile/9f3a_1700000000000_0';
+    expect((await upload({ path, contentType: 'image/jpeg' })).status).toBe(201);
+    const again = await upload({ path, contentType: 'image/png' }, Buffer.from([0x89, 0x50]));
+    expect(again.status).toBe(409);
+    expect(again.body.error).toMatch(/already stored/);
+    const stored = await s.call(`/storage/uploads/${path}`);
+    expect(stored.headers['content-type']).toBe('image/jpeg');
+    expect(stored.bytes.equals(photo)).toBe(true);
+  });
+
+  it('keeps uploads in memory up to its cap, answers 507 past it, and a reset frees them', async () => {
+    const small = await startTestStandin({ uploadCap: photo.length * 2 });
+    try {
+      const into = (name: string) =>
+        upload({ path: `profile/${name}`, contentType: 'image/jpeg' }, photo, small);
+      expect((await into('a')).status).toBe(201);
+      expect((await into('b')).status).toBe(201);
+      const full = await into('c');
+      expect(full.status).toBe(507);
+      expect(full.body.message).toMatch(/at most \d+ bytes of uploads.*\/__standin\/reset/);
+      expect((await small.call('/storage/uploads/profile/c')).status).toBe(404);
+
+      await small.call('/__standin/reset', { method: 'POST', body: {} });
+      expect((await into('c')).status).toBe(201);
+    } finally {
+      await small.close();
+    }
+  });
+});
+
+describe('request bodies', () => {
+  it('answers a JSON body over 1 MB with a 413 rather than cutting the connection', async () => {
     const big = { email: 'a@example.com', password: 'x', filler: 'x'.repeat(1024 * 1024) };
-    // The JSON routes cut the connection rather than read on; either way nothing is accepted.
-    const outcome = await s.call('/api/web/auth/login', { method: 'POST', body: big }).then(
-      (r) => r.status,
-      () => 'cut',
-    );
-    expect([413, 'cut']).toContain(outcome);
+    const res = await s.call('/api/web/auth/login', { method: 'POST', body: big });
+    expect(res.status).toBe(413);
+    expect(res.body.error).toBe('Payload too large');
+  });
+
+  const nested = (depth: number, open: string, close: string) =>
+    Buffer.from(open.repeat(depth) + '1' + close.repeat(depth));
+
+  it.each([
+    ['arrays', '/api/web/auth/login', nested(100_000, '[', ']')],
+    ['objects', '/api/web/auth/register', nested(65, '{"a":', '}')],
+    ['a control', '/__standin/fail-next', nested(100_000, '{"a":', '}')],
+  ])('refuses a body of deeply nested %s with a 400', async (_, path, raw) => {
+    const res = await s.call(path, {
+      method: 'POST',
+      raw,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(res.status).toBe(400);
+    expect(res.body.error).toEqual(expect.any(String));
+  });
+
+  it('still reads the nesting the app sends', async () => {
+    const res = await s.call('/api/web/auth/login', {
+      method: 'POST',
+      raw: Buffer.from(JSON.stringify({ email: 'ana@example.com', password: 'Velmora123' })),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(res.status).toBe(200);
+  });
+});
+
+describe('controls asked from another origin', () => {
+  // Another page open in the same browser: a form post or a script of another site.
+  const foreign = { Origin: 'http://elsewhere.example' };
+
+  it.each([
+    ['a reset', 'POST', '/__standin/reset'],
+    ['the mailed code', 'GET', '/__standin/email-code?email=nora%2Btest%40example.com'],
+    ['the request log', 'GET', '/__standin/requests'],
+    ['a preflight', 'OPTIONS', '/__standin/reset'],
+  ])('refuses %s, with no CORS header', async (_, method, path) => {
+    const token = await s.signIn('ana@example.com');
+    await s.call('/api/web/auth/send-email-code', {
+      method: 'POST',
+      body: { email: newcomer.email },
+    });
+    for (const origin of [foreign.Origin, 'null']) {
+      const res = await s.call(path, {
+        method,
+        body: method === 'POST' ? {} : undefined,
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
+      expect(res.status).toBe(403);
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+      expect(res.bytes.toString()).not.toMatch(/"code"|requests/);
+    }
+    // Nothing was reset.
+    expect((await s.call('/api/web/auth/me', { token })).status).toBe(200);
+  });
+
+  it('answers its own origin and callers that send none, still without CORS headers', async () => {
+    await s.call('/api/web/auth/send-email-code', {
+      method: 'POST',
+      body: { email: newcomer.email },
+    });
+    const path = `/__standin/email-code?email=${encodeURIComponent(newcomer.email)}`;
+    const own = await s.call(path, { headers: { Origin: s.url.slice(0, -1) } });
+    const none = await s.call(path);
+    for (const res of [own, none]) {
+      expect(res.status).toBe(200);
+      expect(res.body.code).toMatch(/^\d{4}$/);
+      expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    // The service itself stays open to the preview on another port.
+    const api = await s.call('/api/web/lang', { headers: foreign });
+    expect(api.headers['access-control-allow-origin']).toBe('*');
   });
 });
 
@@ -489,7 +592,7 @@ describe('static files', () => {
     writeFileSync(join(dir, 'index.html'), '<html>app</html>');
     writeFileSync(join(dir, 'app', 'main.js'), 'run()');
     writeFileSync(join(tmpdir(), 'standin-secret.txt'), 'secret');
-    web = await startTestStandin(dir);
+    web = await startTestStandin({ staticDir: dir });
   });
 
   afterEach(async () => {

@@ -13,7 +13,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { fileRoutes, MAX_UPLOAD, storedUpload, UPLOADS_PREFIX } from './routes/files';
 import { memberRoutes } from './routes/members';
 import { pageRoutes, picture } from './routes/pages';
-import { createStore, findById, type Store } from './state';
+import { createStore, findById, UPLOAD_CAP, type Store } from './state';
 import { serveStatic } from './static';
 
 export type StandinOptions = {
@@ -25,6 +25,8 @@ export type StandinOptions = {
   downForSeconds?: number;
   /** Where the e-mail and phone codes are announced; standard output by default. */
   print?: (line: string) => void;
+  /** How many bytes of uploads are kept in memory at most (256 MB by default). */
+  uploadCap?: number;
 };
 
 export type Standin = {
@@ -35,6 +37,9 @@ export type Standin = {
 };
 
 const MAX_BODY = 1024 * 1024;
+
+/** Deeper than any record the app sends; far below what the recursive readers can walk. */
+const MAX_DEPTH = 64;
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -51,7 +56,7 @@ const findService = createRouter([
   ...fileRoutes,
 ]);
 
-function send(res: ServerResponse, reply: Reply, method: string): void {
+function send(res: ServerResponse, reply: Reply, method: string, cors = true): void {
   const status = reply.status ?? 200;
   let payload: Buffer | string = '';
   let type = reply.type;
@@ -64,7 +69,7 @@ function send(res: ServerResponse, reply: Reply, method: string): void {
     type ??= 'application/json';
   }
   res.writeHead(status, {
-    ...CORS,
+    ...(cors ? CORS : {}),
     ...(type ? { 'Content-Type': type } : {}),
     'Content-Length': String(Buffer.byteLength(payload)),
     ...reply.headers,
@@ -72,29 +77,11 @@ function send(res: ServerResponse, reply: Reply, method: string): void {
   res.end(method === 'HEAD' ? undefined : payload);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((done, fail) => {
-    const parts: Buffer[] = [];
-    let size = 0;
-    req.on('data', (part: Buffer) => {
-      size += part.length;
-      if (size > MAX_BODY) {
-        fail(new HttpError(413, { error: 'Payload too large' }));
-        req.destroy();
-        return;
-      }
-      parts.push(part);
-    });
-    req.on('end', () => done(Buffer.concat(parts).toString('utf8')));
-    req.on('error', fail);
-  });
-}
-
 /**
- * An upload's raw body. Past `max` the rest is read and dropped rather than the connection
- * cut, so a browser still posting a large photo receives the 413 instead of a network error.
+ * A request body of at most `max` bytes. Past it the rest is read and dropped rather than the
+ * connection cut, so a browser still posting receives the 413 instead of a network error.
  */
-function readRawBody(req: IncomingMessage, max: number): Promise<Buffer> {
+function readBody(req: IncomingMessage, max: number): Promise<Buffer> {
   return new Promise((done, fail) => {
     const parts: Buffer[] = [];
     let size = 0;
@@ -112,14 +99,34 @@ function readRawBody(req: IncomingMessage, max: number): Promise<Buffer> {
   });
 }
 
-function parseBody(raw: string, contentType: string | undefined): unknown {
+/** Whether a parsed body nests arrays or objects deeper than `max`, walked without recursion. */
+function nestsDeeperThan(value: unknown, max: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [v, depth] = pending.pop() as [unknown, number];
+    if (v === null || typeof v !== 'object') continue;
+    if (depth >= max) return true;
+    for (const child of Object.values(v)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+function parseBody(bytes: Buffer, contentType: string | undefined): unknown {
+  const raw = bytes.toString('utf8');
   if (raw === '') return undefined;
   if (!/json/i.test(contentType ?? '')) return raw;
+  let body: unknown;
   try {
-    return JSON.parse(raw);
+    body = JSON.parse(raw);
   } catch {
-    throw new HttpError(400, { error: 'Malformed JSON body' });
+    throw new HttpError(400, { error: 'Malformed JSON body', message: 'Malformed JSON body' });
   }
+  if (nestsDeeperThan(body, MAX_DEPTH))
+    throw new HttpError(400, {
+      error: `The body nests deeper than ${MAX_DEPTH} levels`,
+      message: `The body nests deeper than ${MAX_DEPTH} levels`,
+    });
+  return body;
 }
 
 const queryRecord = (q: URLSearchParams): Record<string, string | string[]> => {
@@ -224,7 +231,8 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
   const host = options.host ?? '127.0.0.1';
   const print = options.print ?? ((line: string) => process.stdout.write(`${line}\n`));
   const control = createControl();
-  let store = createStore();
+  const uploadCap = options.uploadCap ?? UPLOAD_CAP;
+  let store = createStore(Date.now(), uploadCap);
   let ownUrl = '';
   if (options.downForSeconds && options.downForSeconds > 0) {
     control.setDown(Date.now() + options.downForSeconds * 1000, 'unreachable');
@@ -243,22 +251,34 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     const now = Date.now();
 
     if (path === '/__standin' || path.startsWith('/__standin/')) {
-      if (method === 'OPTIONS') return send(res, { status: 204 }, method);
+      // The controls reset the service and read the mailed codes: they answer tests and pages
+      // of the stand-in's own origin only, never another page open in the same browser. They
+      // carry no CORS headers, and a request another origin sends anyway is refused unread.
+      const origin = req.headers.origin;
+      if (origin !== undefined && origin !== baseFor(req).slice(0, -1))
+        return send(
+          res,
+          { status: 403, json: { error: 'The stand-in controls answer no other origin' } },
+          method,
+          false,
+        );
+      if (method === 'OPTIONS') return send(res, { status: 204 }, method, false);
       let body: unknown;
       try {
-        body = parseBody(await readBody(req), req.headers['content-type']);
+        body = parseBody(await readBody(req, MAX_BODY), req.headers['content-type']);
       } catch (error) {
         const status = error instanceof HttpError ? error.status : 400;
-        return send(res, { status, json: { error: 'Unreadable body' } }, method);
+        return send(res, { status, json: { error: 'Unreadable body' } }, method, false);
       }
       const reset = () => {
-        store = createStore();
+        store = createStore(Date.now(), uploadCap);
         control.reset();
       };
       return send(
         res,
         controlReply(control, { method, path, query: url.searchParams, body, now, reset, store }),
         method,
+        false,
       );
     }
 
@@ -309,7 +329,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
     try {
       let body: unknown;
       if (typeof match === 'object' && match?.route.body === 'multipart') {
-        const raw = await readRawBody(req, MAX_UPLOAD);
+        const raw = await readBody(req, MAX_UPLOAD);
         const boundary = boundaryOf(req.headers['content-type']);
         if (boundary === null)
           throw new HttpError(400, {
@@ -321,7 +341,7 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
         // The log keeps the fields and the file's size, never the file itself.
         entry.body = maskSecrets(describeForm(form));
       } else {
-        body = parseBody(await readBody(req), req.headers['content-type']);
+        body = parseBody(await readBody(req, MAX_BODY), req.headers['content-type']);
         entry.body = maskSecrets(body);
       }
 

@@ -117,10 +117,15 @@ export type Store = {
   phoneCodes: Map<string, string>;
   /** Files posted to the browser preview's file store, by their stored path. */
   uploads: Map<string, { bytes: Buffer; type: string }>;
+  /** How many bytes the stored uploads may take together; they live in this process's memory. */
+  uploadCap: number;
   nextId: { member: number; picture: number; answer: number };
 };
 
-export function createStore(now = Date.now()): Store {
+/** The default for `uploadCap`: plenty for a day of preview sessions, far below a crash. */
+export const UPLOAD_CAP = 256 * 1024 * 1024;
+
+export function createStore(now = Date.now(), uploadCap = UPLOAD_CAP): Store {
   const seeded = seedMembers(now);
   return {
     startedAt: now,
@@ -137,6 +142,7 @@ export function createStore(now = Date.now()): Store {
     emailCodes: new Map(),
     phoneCodes: new Map(),
     uploads: new Map(),
+    uploadCap,
     nextId: {
       member: Math.max(...seeded.members.map((m) => m.id)) + 1,
       picture: Math.max(...seeded.members.flatMap((m) => m.pictures.map((p) => p.id))) + 1,

@@ -3,7 +3,7 @@
 
 import { request, type IncomingHttpHeaders } from 'node:http';
 
-import { createStandin, type Standin } from './server';
+import { createStandin, type Standin, type StandinOptions } from './server';
 
 export type Call = {
   method?: string;
@@ -23,9 +23,11 @@ export type TestStandin = Standin & {
   signIn: (email: string, password?: string) => Promise<string>;
 };
 
-export async function startTestStandin(staticDir?: string): Promise<TestStandin> {
+export async function startTestStandin(
+  options: Pick<StandinOptions, 'staticDir' | 'uploadCap'> = {},
+): Promise<TestStandin> {
   const lines: string[] = [];
-  const standin = await createStandin({ port: 0, staticDir, print: (line) => lines.push(line) });
+  const standin = await createStandin({ ...options, port: 0, print: (line) => lines.push(line) });
   const call: TestStandin['call'] = (
     path,
     { method = 'GET', body, raw, token, headers = {} } = {},

@@ -29,6 +29,15 @@ export function uploadPath(path: string): string {
   return path;
 }
 
+const storedBytes = (store: Store): number => {
+  let total = 0;
+  for (const { bytes } of store.uploads.values()) total += bytes.length;
+  return total;
+};
+
+const megabytes = (bytes: number): string =>
+  bytes >= 1024 * 1024 ? `${Math.floor(bytes / (1024 * 1024))} MB` : `${bytes} bytes`;
+
 const addressOf = (base: string, path: string): string =>
   `${base}${UPLOADS_PREFIX.slice(1)}${path.split('/').map(encodeURIComponent).join('/')}`;
 
@@ -39,6 +48,14 @@ function upload(ctx: Ctx): Reply {
   if (!file || file.data.length === 0) return refuse(400, 'The file is missing');
   const type = (form.fields.contentType ?? file.type).trim().toLowerCase();
   if (!IMAGE_TYPE.test(type)) refuse(415, 'Only pictures can be stored');
+  // The service never replaces a stored photo: every upload names a fresh path.
+  if (ctx.store.uploads.has(path)) refuse(409, `A file is already stored at "${path}"`);
+  if (storedBytes(ctx.store) + file.data.length > ctx.store.uploadCap)
+    refuse(
+      507,
+      `The stand-in keeps at most ${megabytes(ctx.store.uploadCap)} of uploads in memory; ` +
+        'POST /__standin/reset frees them',
+    );
   ctx.store.uploads.set(path, { bytes: file.data, type });
   return { status: 201, json: { url: addressOf(ctx.base, path) } };
 }
