@@ -2,27 +2,137 @@
 //   npm run preview            → http://127.0.0.1:4000/
 //   PREVIEW_PORT=4100 npm run preview
 //   npm run preview -- --no-build   (serve the last build)
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const port = process.env.PREVIEW_PORT || '4000';
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const portText = process.env.PREVIEW_PORT || '4000';
 const host = process.env.PREVIEW_HOST || '127.0.0.1';
 const outDir = 'dist-web';
+/** The stand-in's exit code for a taken port (standin/main.ts). */
+const PORT_TAKEN = 98;
 
-if (!process.argv.includes('--no-build') || !existsSync(`${outDir}/index.html`)) {
-  console.log('Building the web bundle…');
-  execSync(`npx expo export --platform web --output-dir ${outDir}`, { stdio: 'inherit' });
+const port = Number(portText);
+if (!Number.isInteger(port) || port < 1 || port > 65535) {
+  console.error(`PREVIEW_PORT must be a port number from 1 to 65535, not "${portText}".`);
+  process.exit(1);
 }
 
-const server = spawn(
-  'npx',
-  ['tsx', 'standin/main.ts', '--static', outDir, '--port', port, '--host', host],
-  {
-    stdio: 'inherit',
-  },
-);
-console.log(`\nVelmora preview: http://${host}:${port}/  (open it at phone size, e.g. 375×667)\n`);
-const stop = () => server.kill('SIGTERM');
+const portTakenMessage = () =>
+  `Port ${port} on ${host} is already taken: another preview or stand-in may be running.\n` +
+  `Choose another port: PREVIEW_PORT=${port === 65535 ? 4100 : port + 1} npm run preview`;
+
+/** Whether something already listens on the port, checked before the minute-long build. */
+const isPortTaken = () =>
+  new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', (error) => (error.code === 'EADDRINUSE' ? done(true) : fail(error)));
+    probe.listen(port, host, () => probe.close(() => done(false)));
+  });
+
+// Each child runs in its own process group, so a stop reaches the workers it starts as well.
+let child = null;
+let stopping = false;
+
+function run(args, stdio) {
+  child = spawn(process.execPath, args, { cwd: ROOT, stdio, detached: true });
+  return child;
+}
+
+function stop() {
+  if (stopping) return;
+  stopping = true;
+  if (child && child.exitCode === null && child.signalCode === null) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+    child.once('exit', () => process.exit(0));
+    // A child that does not stop in time is ended outright rather than left on the port.
+    setTimeout(() => {
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // gone meanwhile
+      }
+      process.exit(0);
+    }, 5000).unref();
+  } else {
+    process.exit(0);
+  }
+}
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-server.on('exit', (code) => process.exit(code ?? 0));
+process.on('SIGHUP', stop);
+
+function build() {
+  console.log('Building the web bundle…');
+  const expo = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const exporter = run(
+    [expo, 'export', '--platform', 'web', '--output-dir', outDir],
+    ['ignore', 'inherit', 'inherit'],
+  );
+  return new Promise((done) => {
+    exporter.on('exit', (code, signal) => {
+      if (stopping) return;
+      if (code !== 0) {
+        console.error(`The web build failed (${signal ?? `exit code ${code}`}).`);
+        process.exit(code || 1);
+      }
+      done();
+    });
+  });
+}
+
+function serve() {
+  const server = run(
+    [
+      '--import',
+      'tsx',
+      'standin/main.ts',
+      '--static',
+      outDir,
+      '--port',
+      String(port),
+      '--host',
+      host,
+    ],
+    ['ignore', 'pipe', 'pipe'],
+  );
+  let listening = false;
+  let heldErrors = '';
+  server.stdout.on('data', (part) => {
+    process.stdout.write(part);
+    const address = !listening && /listening on (\S+)/.exec(String(part));
+    if (address) {
+      listening = true;
+      console.log(`\nVelmora preview: ${address[1]}  (open it at phone size, e.g. 375×667)\n`);
+    }
+  });
+  // Until it listens, the stand-in's complaints are held: a taken port gets the preview's words.
+  server.stderr.on('data', (part) => {
+    if (listening) process.stderr.write(part);
+    else heldErrors += String(part);
+  });
+  server.on('exit', (code, signal) => {
+    if (stopping) return;
+    if (!listening && code === PORT_TAKEN) console.error(portTakenMessage());
+    else if (heldErrors) process.stderr.write(heldErrors);
+    if (!listening && code !== PORT_TAKEN)
+      console.error(`The stand-in stopped before it listened (${signal ?? `exit code ${code}`}).`);
+    process.exit(code ?? 1);
+  });
+}
+
+if (await isPortTaken()) {
+  console.error(portTakenMessage());
+  process.exit(1);
+}
+if (!process.argv.includes('--no-build') || !existsSync(join(ROOT, outDir, 'index.html'))) {
+  await build();
+}
+if (!stopping) serve();

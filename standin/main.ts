@@ -5,6 +5,9 @@ import { resolve } from 'node:path';
 
 import { createStandin } from './server';
 
+/** The exit code when the port is taken (Linux's EADDRINUSE). */
+const PORT_TAKEN = 98;
+
 function option(args: string[], name: string): string | undefined {
   const i = args.indexOf(`--${name}`);
   if (i >= 0) return args[i + 1];
@@ -21,11 +24,20 @@ async function main(): Promise<void> {
   }
   const staticDir = option(args, 'static');
   const down = option(args, 'down-at-start');
+  const host = option(args, 'host') ?? process.env.STANDIN_HOST ?? '127.0.0.1';
   const standin = await createStandin({
     port,
-    host: option(args, 'host') ?? process.env.STANDIN_HOST ?? '127.0.0.1',
+    host,
     staticDir: staticDir ? resolve(staticDir) : undefined,
     downForSeconds: down ? Number(down) : undefined,
+  }).catch((error: unknown) => {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    process.stderr.write(
+      `Port ${port} on ${host} is already taken: another stand-in or preview may be running.\n` +
+        `Choose another port: npm run standin -- --port ${port + 1}  (or STANDIN_PORT=${port + 1})\n`,
+    );
+    // The preview tells this exit apart and names its own setting instead.
+    process.exit(PORT_TAKEN);
   });
   process.stdout.write(`Velmora stand-in listening on ${standin.url}\n`);
   if (staticDir) process.stdout.write(`Serving ${resolve(staticDir)} at ${standin.url}\n`);

@@ -615,6 +615,17 @@ describe('static files', () => {
     expect(await rawGet(path)).toEqual({ status, body });
   });
 
+  it('serves a tab icon whether or not the bundle brings one', async () => {
+    for (const target of [web, s]) {
+      const icon = await target.call('/favicon.ico');
+      expect(icon.status).toBe(200);
+      expect(icon.headers['content-type']).toBe('image/png');
+      expect(icon.bytes.subarray(1, 4).toString()).toBe('PNG');
+    }
+    writeFileSync(join(dir, 'favicon.ico'), 'own icon');
+    expect((await web.call('/favicon.ico')).bytes.toString()).toBe('own icon');
+  });
+
   it('keeps the API in front of the bundle', async () => {
     expect((await web.call('/api/web/nothing-here')).status).toBe(404);
     expect((await web.call('/api/web/lang')).body.en).toBeDefined();

@@ -4,6 +4,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { favicon } from './assets/images';
 import { createControl, type Control } from './control';
 import { HttpError, maskSecrets, type Ctx, type Reply, type Route } from './http';
 import { boundaryOf, describeForm, parseMultipart } from './multipart';
@@ -47,6 +48,8 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
   'Access-Control-Max-Age': '600',
 };
+
+const FAVICON = favicon();
 
 const findService = createRouter([
   ...catalogueRoutes,
@@ -305,6 +308,17 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
       } else if (path === '/' && (method === 'GET' || method === 'HEAD')) {
         return send(res, indexPage(baseFor(req)), method);
       }
+      // Browsers ask for it at every load; a bundle that brings its own is served above.
+      if (path === '/favicon.ico' && (method === 'GET' || method === 'HEAD'))
+        return send(
+          res,
+          {
+            bytes: FAVICON,
+            type: 'image/png',
+            headers: { 'Cache-Control': 'public, max-age=86400' },
+          },
+          method,
+        );
       return send(
         res,
         { status: 404, type: 'text/plain; charset=utf-8', bytes: Buffer.from('Not found') },

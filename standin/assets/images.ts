@@ -92,3 +92,15 @@ export function flag(iso: string): Buffer | null {
     return t < 1 ? a : t < 2 ? b : c;
   });
 }
+
+/** The browser tab's icon: a white heart on the app's blue, so loads log no 404 for it. */
+export function favicon(size = 32): Buffer {
+  const blue: Rgb = [6, 105, 249];
+  const white: Rgb = [255, 255, 255];
+  return png(size, size, (px, py) => {
+    // The heart curve (x² + y² − 1)³ ≤ x²y³, drawn over the middle of the square.
+    const x = ((px + 0.5) / size - 0.5) * 2.8;
+    const y = (0.46 - (py + 0.5) / size) * 2.8;
+    return (x * x + y * y - 1) ** 3 <= x * x * y ** 3 ? white : blue;
+  });
+}
