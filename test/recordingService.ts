@@ -42,6 +42,7 @@ export function recordingService(): RecordingServer {
     last: () => running().last(),
     on: (method, path, responder) => running().on(method, path, responder),
     once: (method, path, responder) => running().once(method, path, responder),
+    answered: (method, path, count) => running().answered(method, path, count),
     reset: () => running().reset(),
     close: () => running().close(),
   };

@@ -1,6 +1,7 @@
 // Native modules are mocked once, here. A test that needs another behaviour drives
 // the matching facade's fake in src/platform/<facility>/fake.ts instead.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { cleanup } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-keyboard-controller', () =>
@@ -119,6 +120,10 @@ jest.mock('../src/platform/links', () => require('../src/platform/links/fake'));
 jest.mock('../src/platform/browser', () => require('../src/platform/browser/fake'));
 jest.mock('../src/platform/notice', () => require('../src/platform/notice/fake'));
 jest.mock('../src/platform/backHandler', () => require('../src/platform/backHandler/fake'));
+
+// Screens are unmounted the moment a test ends, inside act. The library's own clean-up first
+// waits a turn of the event loop, in which a list's batching timer could still draw outside act.
+afterEach(() => cleanup());
 
 afterEach(() => {
   require('../src/platform/keyValueStore/fake').fakeKeyValueStore.reset();

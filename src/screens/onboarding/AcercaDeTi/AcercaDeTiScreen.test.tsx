@@ -2,16 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressBack } from '../../../../test/pressBack';
-import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
-import { appConfig } from '../../../config/appConfig';
+import { recordingService } from '../../../../test/recordingService';
 import { fakeNotices } from '../../../platform/notice/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { CHANGE_LANGUAGE } from '../../../store/actions';
 import { renderRegistrationSteps } from '../questionnaire/renderRegistrationSteps';
 import { catalogueBody, words } from '../questionnaire/testCatalogue';
-
-// Lets the step that opened finish drawing (and loading) inside act.
-const settleNext = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 const LABELS = {
   en: {
@@ -32,18 +28,8 @@ const LABELS = {
 
 const STEP_1 = { email: 'ana@example.com', username: 'ana', language_id: 1 };
 
-let service: RecordingServer;
-const savedBase = appConfig.BASE_URL;
-beforeAll(async () => {
-  service = await startRecordingServer();
-  appConfig.BASE_URL = service.url;
-});
+const service = recordingService();
 beforeEach(() => setCatalogueForLanguage(LABELS, 'en'));
-afterAll(async () => {
-  appConfig.BASE_URL = savedBase;
-  await service.close();
-});
-afterEach(() => service.reset());
 
 function open(
   data: Record<string, unknown> = catalogueBody(),
@@ -75,9 +61,6 @@ async function pressNext() {
 }
 
 describe('AcercaDeTi', () => {
-  // The lists on screen finish their batched drawing before the screen is unmounted.
-  afterEach(settleNext);
-
   it('sends the answers in catalogue order, replacing earlier ones, and opens Qualities', async () => {
     const { store, stack } = open();
     choose(10, 101);
@@ -166,9 +149,6 @@ describe('AcercaDeTi', () => {
 });
 
 describe('AcercaDeTi without a stored catalogue', () => {
-  // The lists on screen finish their batched drawing before the screen is unmounted.
-  afterEach(settleNext);
-
   it('asks for it again and draws its questions', async () => {
     service.on('POST', '/api/web/questions', { body: catalogueBody() });
     const { store } = open({});

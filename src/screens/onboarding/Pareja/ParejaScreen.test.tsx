@@ -1,16 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
-import { appConfig } from '../../../config/appConfig';
+import { settleRequests } from '../../../../test/httpActivity';
+import { recordingService } from '../../../../test/recordingService';
 import { fakeNotices } from '../../../platform/notice/fake';
 import { country } from '../../../services/countries/testCountries';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { renderRegistrationSteps } from '../questionnaire/renderRegistrationSteps';
 import { catalogueBody, words } from '../questionnaire/testCatalogue';
-
-// Lets the step that opened finish drawing (and loading) inside act.
-const settleNext = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 const COUNTRIES_PATH = '/api/web/countries/list';
 const COUNTRIES = [
@@ -36,22 +33,11 @@ const PAYLOAD = {
   pictures: [{ url: 'https://files.test/p/1' }],
 };
 
-let service: RecordingServer;
-const savedBase = appConfig.BASE_URL;
-beforeAll(async () => {
-  service = await startRecordingServer();
-  appConfig.BASE_URL = service.url;
-  setCatalogueForLanguage({ en: LABELS, es: LABELS }, 'en');
-});
-afterAll(async () => {
-  appConfig.BASE_URL = savedBase;
-  await service.close();
-});
+const service = recordingService();
+beforeAll(() => setCatalogueForLanguage({ en: LABELS, es: LABELS }, 'en'));
 beforeEach(() => service.on('GET', COUNTRIES_PATH, { body: COUNTRIES }));
-afterEach(() => service.reset());
 
-// Lets the country list arrive and draw its rows inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+const countryLoads = () => service.requests.filter((r) => r.path === COUNTRIES_PATH).length;
 
 async function open() {
   const view = renderRegistrationSteps(['Pareja'], {
@@ -60,7 +46,7 @@ async function open() {
       language: { languageId: 1 },
     },
   });
-  await settle();
+  await settleRequests();
   return view;
 }
 
@@ -75,14 +61,20 @@ const chosen = () =>
 
 async function chooseCountry(id: number) {
   fireEvent.press(screen.getByTestId('pareja.country.box'));
-  await settle();
-  fireEvent.press(screen.getByTestId(`pareja.countryList.row.${id}`));
-  await settle();
+  fireEvent.press(await screen.findByTestId(`pareja.countryList.row.${id}`));
+  await screen.findByTestId(`pareja.chosen.${id}`);
 }
 
 async function removeCountry(id: number) {
   fireEvent.press(screen.getByTestId(`pareja.chosen.${id}.remove`));
-  await settle();
+  await waitFor(() => expect(screen.queryByTestId(`pareja.chosen.${id}`)).toBeNull());
+  await settleRequests();
+}
+
+/** Opens the country list and waits for it to offer `count` rows. */
+async function openList(count: number) {
+  fireEvent.press(screen.getByTestId('pareja.country.box'));
+  await waitFor(() => expect(offered()).toHaveLength(count));
 }
 
 const choose = (question: number, option: number) => {
@@ -96,9 +88,6 @@ async function pressNext() {
 }
 
 describe('Pareja', () => {
-  // The lists on screen finish their batched drawing before the screen is unmounted.
-  afterEach(settleNext);
-
   it('sends the chosen countries as the answer to the country question, wrapped for the quiz', async () => {
     const { store, stack } = await open();
     await chooseCountry(12);
@@ -108,7 +97,6 @@ describe('Pareja', () => {
     choose(80, 801);
     await pressNext();
     await waitFor(() => expect(stack()).toEqual(['Pareja', 'ConfirmacionTamri']));
-    await settleNext();
     expect(store.getState().createaccount.questionsObj).toEqual({
       questions: {
         ...PAYLOAD,
@@ -130,7 +118,6 @@ describe('Pareja', () => {
     await chooseCountry(4);
     await pressNext();
     await waitFor(() => expect(stack()).toEqual(['Pareja', 'ConfirmacionTamri']));
-    await settleNext();
     const sent = store.getState().createaccount.questionsObj.questions as typeof PAYLOAD;
     expect(sent.questions).toEqual([
       ...EARLIER,
@@ -163,8 +150,7 @@ describe('Pareja', () => {
   ])('after choosing %i offers %j', async (id, list) => {
     await open();
     await chooseCountry(id);
-    fireEvent.press(screen.getByTestId('pareja.country.box'));
-    await settle();
+    await openList(list.length);
     expect(offered().sort((a, b) => a - b)).toEqual(list);
   });
 
@@ -173,13 +159,12 @@ describe('Pareja', () => {
     await chooseCountry(258);
     await chooseCountry(260);
     await removeCountry(258);
-    expect(service.requests.filter((r) => r.path === COUNTRIES_PATH)).toHaveLength(1);
+    expect(countryLoads()).toBe(1);
     await removeCountry(260);
-    expect(service.requests.filter((r) => r.path === COUNTRIES_PATH)).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('pareja.country.box'));
-    await settle();
-    expect(offered()).toHaveLength(COUNTRIES.length);
+    await openList(COUNTRIES.length);
     expect(chosen()).toEqual([]);
+    // Only the last removal asked for the list again.
+    expect(countryLoads()).toBe(2);
   });
 
   it('never offers a special entry beside ordinary countries still chosen', async () => {
@@ -187,8 +172,7 @@ describe('Pareja', () => {
     await chooseCountry(3);
     await chooseCountry(4);
     await removeCountry(3);
-    fireEvent.press(screen.getByTestId('pareja.country.box'));
-    await settle();
+    await openList(3);
     expect(offered().sort((a, b) => a - b)).toEqual([3, 4, 12]);
   });
 });
