@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settleRequests } from '../../../test/httpActivity';
 import { recordingService } from '../../../test/recordingService';
 import { fakeNotices } from '../../platform/notice/fake';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -81,7 +82,7 @@ describe('SubscribeModal', () => {
     renderWithProviders(<SubscribeModal show userData={member} language={1} />);
     fireEvent.press(screen.getByText('Subscribe'));
     await waitFor(() => expect(service.requests).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleRequests();
     expect(isOpen()).toBe(true);
     expect(fakeBrowser.opened()).toEqual([]);
   });
@@ -101,7 +102,7 @@ describe('SubscribeModal', () => {
     fireEvent.press(screen.getByText('Subscribe'));
     unmount();
     await waitFor(() => expect(service.requests).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settleRequests();
     expect(fakeBrowser.opened()).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
-import { appConfig } from '../../../config/appConfig';
+import { settleRequests } from '../../../../test/httpActivity';
+import { recordingService } from '../../../../test/recordingService';
 import { fakePhoneLocale } from '../../../platform/locale/fake';
 import { fakeNotices } from '../../../platform/notice/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
@@ -34,17 +34,7 @@ const UNKNOWN_ADDRESS = {
   },
 };
 
-let service: RecordingServer;
-const savedBase = appConfig.BASE_URL;
-beforeAll(async () => {
-  service = await startRecordingServer();
-  appConfig.BASE_URL = service.url;
-});
-afterAll(async () => {
-  appConfig.BASE_URL = savedBase;
-  await service.close();
-});
-afterEach(() => service.reset());
+const service = recordingService();
 
 /** The screen opened from the log-in form, on a phone in the language `languageId`. */
 function openScreen(languageId = 1) {
@@ -84,7 +74,7 @@ describe('ForgotPassword: validation', () => {
         duration: 5000,
       }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleRequests();
     expect(service.requests).toHaveLength(0);
     expect(screen.getByTestId('forgot.email.input').props.value).toBe(typed);
   });

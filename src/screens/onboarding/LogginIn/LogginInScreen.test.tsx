@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settleRequests } from '../../../../test/httpActivity';
 import { recordingService } from '../../../../test/recordingService';
 import { fakePhoneLocale } from '../../../platform/locale/fake';
 import { secureStore } from '../../../platform/secureStore';
@@ -91,8 +92,8 @@ describe('LogginIn: log-in', () => {
         position: 'bottom',
         offset: { x: 25, y: 50 },
       });
-      // Give a stray request the time to arrive.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // A stray request would be answered and read before this returns.
+      await settleRequests();
       expect(service.requests).toHaveLength(0);
     },
   );

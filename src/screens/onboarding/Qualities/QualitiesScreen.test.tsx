@@ -1,14 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settleRequests } from '../../../../test/httpActivity';
 import { fakeNotices } from '../../../platform/notice/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { CHANGE_LANGUAGE, GET_QUESTIONS_API } from '../../../store/actions';
 import { renderRegistrationSteps } from '../questionnaire/renderRegistrationSteps';
 import { catalogueBody, words } from '../questionnaire/testCatalogue';
-
-// Lets the step that opened finish drawing (and loading) inside act.
-const settleNext = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 const LABELS = {
   required_field: 'Answer "{0}"',
@@ -47,9 +45,6 @@ async function pressNext() {
 }
 
 describe('Qualities', () => {
-  // The lists on screen finish their batched drawing before the screen is unmounted.
-  afterEach(settleNext);
-
   it.each([
     [0, 43],
     [1, 48],
@@ -94,7 +89,7 @@ describe('Qualities', () => {
     type(43, 'Several');
     await pressNext();
     await waitFor(() => expect(stack()).toEqual(['Qualities', 'YourPhoto']));
-    await settleNext();
+    await settleRequests();
     expect(store.getState().createaccount.questionsObj).toEqual({
       ...PAYLOAD,
       questions: [
@@ -120,7 +115,7 @@ describe('Qualities', () => {
     fireEvent.press(screen.getByTestId(`${q(40)}.item.401`));
     await pressNext();
     await waitFor(() => expect(stack()).toEqual(['Qualities', 'YourPhoto']));
-    await settleNext();
+    await settleRequests();
     expect(store.getState().createaccount.questionsObj.questions).toEqual([
       ...STEP_2_ANSWERS,
       { id: 40, type: 'select', value: 401 },

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressBack } from '../../../../test/pressBack';
-import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
-import { appConfig } from '../../../config/appConfig';
+import { settleRequests } from '../../../../test/httpActivity';
+import { recordingService } from '../../../../test/recordingService';
 import { fakeFileStore } from '../../../platform/fileStore/fake';
 import { croppedImage, fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { fakeNotices } from '../../../platform/notice/fake';
@@ -11,34 +11,20 @@ import { setCatalogueForLanguage } from '../../../services/translation';
 import { renderRegistrationSteps } from '../questionnaire/renderRegistrationSteps';
 import { catalogueBody } from '../questionnaire/testCatalogue';
 
-// Lets the step that opened finish drawing (and loading) inside act.
-const settleNext = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-
 const LABELS = {
   error_photos: 'You can add up to ten photos.',
   at_least_one_photo: 'Add at least one photo.',
 };
 const PAYLOAD = { email: 'ana@example.com', questions: [{ id: 10, type: 'select', value: 101 }] };
 
-let service: RecordingServer;
-const savedBase = appConfig.BASE_URL;
-beforeAll(async () => {
-  service = await startRecordingServer();
-  appConfig.BASE_URL = service.url;
-  setCatalogueForLanguage({ en: LABELS, es: LABELS }, 'en');
-});
-afterAll(async () => {
-  appConfig.BASE_URL = savedBase;
-  await service.close();
-});
+// Pareja, which the step opens, asks the service for its country list.
+recordingService();
+beforeAll(() => setCatalogueForLanguage({ en: LABELS, es: LABELS }, 'en'));
 beforeEach(() => {
   // The screen of the test before cleans up when it is unmounted, after the shared resets.
   fakeImagePicker.reset();
 });
-afterEach(() => {
-  service.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function open(routes: ('YourPhoto' | 'ConfirmacionTamri')[] = ['YourPhoto']) {
   return renderRegistrationSteps(routes, {
@@ -72,9 +58,6 @@ async function pressNext() {
 }
 
 describe('YourPhoto', () => {
-  // The lists on screen finish their batched drawing before the screen is unmounted.
-  afterEach(settleNext);
-
   it('refuses an eleventh photo without opening the source sheet, and opens it after a deletion', async () => {
     open();
     await addPhotos(10);
@@ -110,7 +93,7 @@ describe('YourPhoto', () => {
     await act(async () => fakeFileStore.finishUpload(third));
     await act(async () => fakeFileStore.finishUpload(first));
     await waitFor(() => expect(stack()).toEqual(['YourPhoto', 'Pareja']));
-    await settleNext();
+    await settleRequests();
     const uploads = fakeFileStore.uploads();
     expect(uploads.map((u) => [u.folder, u.localPath])).toEqual([
       ['profile/', first],
@@ -136,7 +119,7 @@ describe('YourPhoto', () => {
     fakeFileStore.reset();
     await pressNext();
     await waitFor(() => expect(stack()).toEqual(['YourPhoto', 'Pareja']));
-    await settleNext();
+    await settleRequests();
   });
 
   it('goes on when the temporary files cannot be removed', async () => {
@@ -145,7 +128,7 @@ describe('YourPhoto', () => {
     fakeImagePicker.failCleaning();
     await pressNext();
     await waitFor(() => expect(stack()).toEqual(['YourPhoto', 'Pareja']));
-    await settleNext();
+    await settleRequests();
     expect(store.getState().createaccount.questionsObj).toEqual(
       expect.objectContaining({ pictures: [expect.objectContaining({ url: expect.any(String) })] }),
     );
