@@ -1,7 +1,7 @@
 // Native modules are mocked once, here. A test that needs another behaviour drives
 // the matching facade's fake in src/platform/<facility>/fake.ts instead.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { cleanup } from '@testing-library/react-native/pure';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-keyboard-controller', () =>
@@ -123,7 +123,7 @@ jest.mock('../src/platform/backHandler', () => require('../src/platform/backHand
 
 // Screens are unmounted the moment a test ends, inside act. The library's own clean-up first
 // waits a turn of the event loop, in which a list's batching timer could still draw outside act.
-afterEach(() => cleanup());
+afterEach(() => cleanupAsync());
 
 afterEach(() => {
   require('../src/platform/keyValueStore/fake').fakeKeyValueStore.reset();

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, StyleSheet, Text } from 'react-native';
 
+import { settleRequests } from '../../../test/httpActivity';
 import { recordingService } from '../../../test/recordingService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeBrowser } from '../../platform/browser/fake';
@@ -60,7 +61,24 @@ function renderHeader(props: AppHeaderProps, preloadedState: PreloadedState = si
   return renderWithProviders(<AppHeader {...props} />, { preloadedState });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+/**
+ * The options sheet ignores presses while it fades in or out, and the library marks it
+ * meanwhile. Each turn inside act lets the fade go on and draws where it is.
+ */
+async function sheetAtRest() {
+  const fading = () =>
+    screen.UNSAFE_root.findAll((node) => node.props.needsOffscreenAlphaCompositing === true);
+  for (let turn = 0; turn < 100; turn++) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    if (fading().length === 0) return;
+  }
+  throw new Error('The options sheet never came to rest');
+}
+async function openSheet() {
+  fireEvent.press(screen.getByTestId('appHeader.more'));
+  await screen.findByText('Cancel');
+  await sheetAtRest();
+}
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity ?? 1;
 const short = { chooseHeaderTypeShort: 'true', chooseArrowLeft: 'true', title: 'My profile' };
@@ -232,8 +250,7 @@ describe('AppHeader, chat variant', () => {
     renderHeader(chat({ friendIsBlocked: true, premiumAccount: true }));
     pressAll();
     expect(calls).toEqual([]);
-    fireEvent.press(screen.getByTestId('appHeader.more'));
-    await settle();
+    await openSheet();
     expect(screen.getByText('Unblock user')).toBeOnTheScreen();
     expect(screen.queryByText('Block user')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Unblock user'));
@@ -242,22 +259,18 @@ describe('AppHeader, chat variant', () => {
 
   it('cancelling or dismissing the options sheet does nothing', async () => {
     renderHeader(chat({ premiumAccount: true }));
-    fireEvent.press(screen.getByTestId('appHeader.more'));
-    await settle();
+    await openSheet();
     fireEvent.press(screen.getByText('Cancel'));
-    await settle();
-    fireEvent.press(screen.getByTestId('appHeader.more'));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('Report harassment')).not.toBeOnTheScreen());
+    await openSheet();
     act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
-    await settle();
-    expect(screen.queryByText('Report harassment')).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Report harassment')).not.toBeOnTheScreen());
     expect(calls).toEqual([]);
   });
 
   it('reports harassment through the sheet', async () => {
     renderHeader(chat({ premiumAccount: true }));
-    fireEvent.press(screen.getByTestId('appHeader.more'));
-    await settle();
+    await openSheet();
     fireEvent.press(screen.getByText('Report harassment'));
     await waitFor(() => expect(calls).toEqual(['mutechat']));
   });
@@ -327,7 +340,7 @@ describe('the payment buttons', () => {
     fireEvent.press(screen.getByText('Go premium'));
     fireEvent.press(screen.getByText('Go premium'));
     await waitFor(() => expect(fakeBrowser.opened()).toHaveLength(1));
-    await settle();
+    await settleRequests();
     expect(service.requests).toHaveLength(1);
   });
 
@@ -337,7 +350,7 @@ describe('the payment buttons', () => {
     renderWithProviders(<GoPremiumButton userData={{ idUser: 9 }} language={1} />);
     fireEvent.press(screen.getByText('Go premium'));
     await waitFor(() => expect(service.requests).toHaveLength(1));
-    await settle();
+    await settleRequests();
     expect(fakeBrowser.opened()).toEqual([]);
     expect(screen.getByText('Go premium')).toBeOnTheScreen();
   });
