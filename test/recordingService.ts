@@ -3,30 +3,34 @@
 import { appConfig } from '../src/config/appConfig';
 import { startRecordingServer, type RecordingServer } from './recordingServer';
 
+type AppConfig = typeof appConfig;
+
 /**
  * Registers the file's hooks and returns the server. Call it at the top of a test file; the
  * returned object reaches the running server, so it can be kept in a `const` at load time.
+ * `alsoPointed` names further settings to point at the server (the geolocation look-ups).
  */
-export function recordingService(): RecordingServer {
-  const savedBase = appConfig.BASE_URL;
+export function recordingService(
+  alsoPointed: (url: string) => Partial<AppConfig> = () => ({}),
+): RecordingServer {
+  const saved = { ...appConfig };
   let server: RecordingServer | null = null;
   const running = (): RecordingServer => {
     if (server === null) throw new Error('The recording server is not running');
     return server;
   };
+  const point = (url: string) => Object.assign(appConfig, { BASE_URL: url, ...alsoPointed(url) });
 
   beforeAll(async () => {
     server = await startRecordingServer();
-    appConfig.BASE_URL = server.url;
+    point(server.url);
   });
   afterAll(async () => {
-    appConfig.BASE_URL = savedBase;
+    Object.assign(appConfig, saved);
     await server?.close();
     server = null;
   });
-  beforeEach(() => {
-    appConfig.BASE_URL = running().url;
-  });
+  beforeEach(() => point(running().url));
   afterEach(() => running().reset());
 
   return {

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
+import { recordingService } from '../../../../test/recordingService';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { selectRootNavigator } from '../../../app/rootSwitch';
-import { appConfig } from '../../../config/appConfig';
 import { fakeSecureStore } from '../../../platform/secureStore/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import type { PreloadedState } from '../../../store/initialState';
@@ -21,18 +20,8 @@ const LABELS = {
 const LOGIN = '/api/web/auth/login';
 const REPLY = { body: { type: 'Bearer', token: 'tok-1' } };
 
-let service: RecordingServer;
-const savedBase = appConfig.BASE_URL;
-beforeAll(async () => {
-  service = await startRecordingServer();
-  appConfig.BASE_URL = service.url;
-});
-afterAll(async () => {
-  appConfig.BASE_URL = savedBase;
-  await service.close();
-});
+const service = recordingService();
 beforeEach(() => setCatalogueForLanguage({ en: LABELS, es: {} }, 'en'));
-afterEach(() => service.reset());
 
 const NEWCOMER: PreloadedState = {
   tour: { showTour: true },

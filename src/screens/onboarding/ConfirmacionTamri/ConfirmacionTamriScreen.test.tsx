@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
+import { recordingService } from '../../../../test/recordingService';
 import { selectRootNavigator } from '../../../app/rootSwitch';
-import { appConfig } from '../../../config/appConfig';
 import { fakeChat } from '../../../platform/chat/fake';
 import { fakeSecureStore } from '../../../platform/secureStore/fake';
 import { fakeNotices } from '../../../platform/notice/fake';
@@ -41,25 +40,16 @@ const REGISTER = '/api/web/auth/register';
 const FAILED = '/api/web/auth/register-failed-user';
 const STATE = '/api/web/auth/change-register-state';
 
-let service: RecordingServer;
-const saved = { ...appConfig };
-beforeAll(async () => {
-  service = await startRecordingServer();
-  appConfig.BASE_URL = service.url;
-  appConfig.GEOLOCATION_URL = `${service.url}geo`;
-  appConfig.GEOLOCATION_URL_FAILED = `${service.url}geo-failed`;
-  setCatalogueForLanguage({ en: LABELS, es: {} }, 'en');
-});
-afterAll(async () => {
-  Object.assign(appConfig, saved);
-  await service.close();
-});
+const service = recordingService((url) => ({
+  GEOLOCATION_URL: `${url}geo`,
+  GEOLOCATION_URL_FAILED: `${url}geo-failed`,
+}));
+beforeAll(() => setCatalogueForLanguage({ en: LABELS, es: {} }, 'en'));
 beforeEach(() => {
   fakeSecureStore.seed({
     [PENDING_PASSWORD_ENTRY]: encodePendingCredentials('ana@x.com', 'Secret123'),
   });
 });
-afterEach(() => service.reset());
 
 const TEN = quizQuestions(10);
 

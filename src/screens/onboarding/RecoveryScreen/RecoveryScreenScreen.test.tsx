@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
+import { recordingService } from '../../../../test/recordingService';
 import { selectRootNavigator } from '../../../app/rootSwitch';
-import { appConfig } from '../../../config/appConfig';
 import { fakeChat } from '../../../platform/chat/fake';
 import { fakeNotices } from '../../../platform/notice/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
@@ -24,18 +23,8 @@ const LABELS = {
 };
 const LABELS_ES = { ...LABELS, required_field: 'Responde: {0}' };
 
-let service: RecordingServer;
-const savedBase = appConfig.BASE_URL;
-beforeAll(async () => {
-  service = await startRecordingServer();
-  appConfig.BASE_URL = service.url;
-});
-afterAll(async () => {
-  appConfig.BASE_URL = savedBase;
-  await service.close();
-});
+const service = recordingService();
 beforeEach(() => setCatalogueForLanguage({ en: LABELS, es: LABELS_ES }, 'en'));
-afterEach(() => service.reset());
 
 const TEN = quizQuestions(10);
 

@@ -1,10 +1,9 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
+import { recordingService } from '../../../../test/recordingService';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { selectRootNavigator } from '../../../app/rootSwitch';
-import { appConfig } from '../../../config/appConfig';
 import { fakeChat } from '../../../platform/chat/fake';
 import { fakeNotices } from '../../../platform/notice/fake';
 import { fakeSecureStore } from '../../../platform/secureStore/fake';
@@ -36,28 +35,17 @@ const REGISTRATION = {
   registerUser: false,
 };
 
-let service: RecordingServer;
-const saved = { ...appConfig };
-beforeAll(async () => {
-  service = await startRecordingServer();
-  appConfig.BASE_URL = service.url;
-  appConfig.GEOLOCATION_URL = `${service.url}geo`;
-  appConfig.GEOLOCATION_URL_FAILED = `${service.url}geo-failed`;
-  setCatalogueForLanguage({ en: LABELS, es: {} }, 'en');
-});
-afterAll(async () => {
-  Object.assign(appConfig, saved);
-  await service.close();
-});
+const service = recordingService((url) => ({
+  GEOLOCATION_URL: `${url}geo`,
+  GEOLOCATION_URL_FAILED: `${url}geo-failed`,
+}));
+beforeAll(() => setCatalogueForLanguage({ en: LABELS, es: {} }, 'en'));
 beforeEach(() => {
   fakeSecureStore.seed({
     [PENDING_PASSWORD_ENTRY]: encodePendingCredentials('ana@x.com', 'Secret123'),
   });
 });
-afterEach(() => {
-  service.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const HARDER = quizQuestions(4, { harder: true, firstId: 20 });
 
