@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { settleRequests } from '../../../test/httpActivity';
 import { recordingService } from '../../../test/recordingService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { fakeBrowser } from '../../platform/browser/fake';
@@ -60,7 +61,8 @@ function renderBar({
   return { ...utils, routes };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+// The bar's requests answered and drawn.
+const settle = settleRequests;
 const meRequests = () => service.requests.filter((r) => r.path === ME).length;
 const badgeOf = (button: string) => screen.queryByTestId(`navBarBottom.${button}.badge`);
 const opacityOf = (button: string) =>
