@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { settleRequests } from '../../../test/httpActivity';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { CountryRecord } from '../../services/countries/countryRecords';
 import { country } from '../../services/countries/testCountries';
@@ -23,8 +24,8 @@ const rowIds = () =>
     .queryAllByTestId(/^countryListModal\.row\.\d+$/)
     .map((row) => Number(row.props.testID.split('.').pop()));
 
-// Lets the list finish drawing its rows inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+// Lets the list draw its rows inside act.
+const settle = settleRequests;
 
 async function openList(props: Partial<CountryListModalProps> = {}, languageId = 1) {
   const handlers = { selectCountry: jest.fn(), onCloseModal: jest.fn() };

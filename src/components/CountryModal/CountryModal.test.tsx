@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { settleRequests } from '../../../test/httpActivity';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { appConfig } from '../../config/appConfig';
 import type { CountryRecord } from '../../services/countries/countryRecords';
@@ -56,8 +57,8 @@ async function openPicker(props: Partial<CountryModalProps> = {}, languageId = 1
   return { ...view, reports, handlers };
 }
 
-// Lets answers in flight arrive and the list finish drawing its rows, all inside act.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+// Lets answers in flight arrive and the list draw its rows, all inside act.
+const settle = settleRequests;
 
 const typeFilter = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('countryModal.filter'), text);
@@ -97,7 +98,7 @@ describe('CountryModal list', () => {
   it('stays empty when the list cannot be loaded', async () => {
     service.answer(LIST, { message: 'down' }, 500);
     await openPicker();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(rowIds()).toEqual([]);
   });
 
@@ -236,7 +237,7 @@ describe('CountryModal choice', () => {
     service.release(cities(3), [{ id: 30, name: 'Lima' }]);
     await waitFor(() => expect(handlers.getCitiesList).toHaveBeenCalledTimes(1));
     service.release(cities(7), [{ id: 70, name: 'Madrid' }]);
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settle();
 
     expect(handlers.getCountries.mock.calls.map(([c]) => c.value)).toEqual([3]);
     expect(handlers.getCitiesList.mock.calls.map(([items]) => items[0].name)).toEqual(['Lima']);
@@ -249,7 +250,7 @@ describe('CountryModal choice', () => {
     await waitFor(() => expect(service.requested()).toContain(cities(7)));
     unmount();
     service.release(cities(7), []);
-    await new Promise((r) => setTimeout(r, 100));
+    await settle();
     expect(handlers.getCountries).not.toHaveBeenCalled();
   });
 });
