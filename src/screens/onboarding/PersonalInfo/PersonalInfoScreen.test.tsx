@@ -1,12 +1,9 @@
 /** @jest-environment node */
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startRecordingServer, type RecordingServer } from '../../../../test/recordingServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { AuthStackParamList } from '../../../app/navigators/types';
-import { appConfig } from '../../../config/appConfig';
+import { settleRequests } from '../../../../test/httpActivity';
+import { recordingService } from '../../../../test/recordingService';
+import { renderStack } from '../../../../test/renderStack';
 import { fakeBrowser } from '../../../platform/browser/fake';
 import { fakeSecureStore, secureStore } from '../../../platform/secureStore/fake';
 import { fakeNotices } from '../../../platform/notice/fake';
@@ -14,7 +11,6 @@ import { country } from '../../../services/countries/testCountries';
 import { setCatalogueForLanguage, setI18nConfig } from '../../../services/translation';
 import { createAppStore } from '../../../store/createAppStore';
 import type { PreloadedState } from '../../../store/initialState';
-import { createPlaceholderScreen } from '../../placeholders/PlaceholderScreen';
 import { PersonalInfo } from './PersonalInfoScreen';
 
 const QUESTIONS = '/api/web/questions';
@@ -58,26 +54,13 @@ const COUNTRY_LIST = [
 ];
 const CATALOGUE = { data: [{ id: 1, name: 'about_you', subcategories: [] }] };
 
-let service: RecordingServer;
-const savedBase = appConfig.BASE_URL;
-beforeAll(async () => {
-  service = await startRecordingServer();
-  appConfig.BASE_URL = service.url;
-});
-afterAll(async () => {
-  appConfig.BASE_URL = savedBase;
-  await service.close();
-});
+const service = recordingService();
 beforeEach(() => {
   service.on('GET', COUNTRIES, { body: COUNTRY_LIST });
   service.on('GET', cities(68), { body: [{ id: 5, name: 'San Salvador' }] });
   service.on('GET', cities(70), { body: [{ id: 9, name: 'Antigua' }] });
   service.on('POST', QUESTIONS, { body: CATALOGUE });
 });
-afterEach(() => service.reset());
-
-const Stack = createNativeStackNavigator<AuthStackParamList>();
-const AcercaDeTi = createPlaceholderScreen('AcercaDeTi');
 
 function openStep(preloadedState: PreloadedState = {}) {
   const store = createAppStore({ preloadedState });
@@ -85,25 +68,16 @@ function openStep(preloadedState: PreloadedState = {}) {
   setCatalogueForLanguage(LABELS, languageOf() === 2 ? 'es' : 'en');
   // As the root controller does: the installed labels follow the store's language.
   const unsubscribe = store.subscribe(() => void setI18nConfig(languageOf(), false));
-  const navigation = createNavigationContainerRef<AuthStackParamList>();
-  const view = renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator
-        initialRouteName="PersonalInfo"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <Stack.Screen name="PersonalInfo" component={PersonalInfo} />
-        <Stack.Screen name="AcercaDeTi" component={AcercaDeTi} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const view = renderStack(
+    { screens: { PersonalInfo }, placeholders: ['AcercaDeTi'], routes: ['PersonalInfo'] },
     { store },
   );
-  const route = () => navigation.getCurrentRoute()?.name;
+  const route = () => view.navigation.getCurrentRoute()?.name;
   return { ...view, store, route, unsubscribe };
 }
 
 // Lets requests in flight come back and their effects draw, all inside act.
-const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const settle = settleRequests;
 const paths = () => service.requests.map((r) => r.path);
 
 const type = (field: string, text: string) =>
