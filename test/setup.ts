@@ -1,7 +1,7 @@
 // Native modules are mocked once, here. A test that needs another behaviour drives
 // the matching facade's fake in src/platform/<facility>/fake.ts instead.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-keyboard-controller', () =>
@@ -120,6 +120,37 @@ jest.mock('../src/platform/links', () => require('../src/platform/links/fake'));
 jest.mock('../src/platform/browser', () => require('../src/platform/browser/fake'));
 jest.mock('../src/platform/notice', () => require('../src/platform/notice/fake'));
 jest.mock('../src/platform/backHandler', () => require('../src/platform/backHandler/fake'));
+
+// Notices of libraries that say nothing about this app, kept out of the run's output. Each is
+// matched by its own words, so any other warning still shows.
+const LIBRARY_NOTICES: RegExp[] = [
+  // Redux Toolkit's development checks timing themselves on a busy machine.
+  /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
+  // React Native's deprecations, reached through react-native-country-picker-modal and
+  // react-native-drawer-layout.
+  /^SafeAreaView has been deprecated and will be removed in a future release\./,
+  /^InteractionManager has been deprecated and will be removed in a future release\./,
+];
+// The app's Home drawer holds the Home tabs, which hold the Home screen: those names are the
+// ones the app must use, so React Navigation's notice about that nesting (and only that one)
+// is expected.
+const HOME_NESTING =
+  /^Found screens with the same name nested inside one another\. Check:\s+((Home( > Home)*)(,\s*|\s+))+This can cause confusing behavior during navigation\./;
+const showWarning = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [message] = args;
+  if (
+    typeof message === 'string' &&
+    (LIBRARY_NOTICES.some((notice) => notice.test(message)) || HOME_NESTING.test(message))
+  )
+    return;
+  showWarning(...args);
+};
+
+// findBy… and waitFor wait for what a test expects for up to ten seconds rather than one: on a
+// cold cache with every worker busy, an answer from the loopback server can take longer than a
+// second to be drawn. A test that passes waits no longer for it.
+configure({ asyncUtilTimeout: 10000 });
 
 // Screens are unmounted the moment a test ends, inside act. The library's own clean-up first
 // waits a turn of the event loop, in which a list's batching timer could still draw outside act.

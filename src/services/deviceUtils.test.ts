@@ -1,3 +1,4 @@
+import { expectWarning } from '../../test/expectWarning';
 import { fakePermissions, permissions } from '../platform/permissions/fake';
 import { fakePushMessaging } from '../platform/pushMessaging/fake';
 import {
@@ -42,7 +43,11 @@ describe('Android permission requests', () => {
 
   it('an unexpected failure resolves false', async () => {
     fakePermissions.failAll();
-    await expect(requestPermissionAndroid('camera', deps())).resolves.toBe(false);
+    await expectWarning(
+      () => expect(requestPermissionAndroid('camera', deps())).resolves.toBe(false),
+      'Permission request failed',
+      expect.any(Error),
+    );
   });
 });
 
@@ -73,7 +78,11 @@ describe('iOS permission requests', () => {
   it('a settings page that fails to open still resolves false', async () => {
     fakePermissions.iosStates({ microphone: 'blocked' });
     const d = { ...deps(), openSettings: jest.fn(async () => Promise.reject(new Error('no'))) };
-    await expect(requestPermissionIos('microphone', d)).resolves.toBe(false);
+    await expectWarning(
+      () => expect(requestPermissionIos('microphone', d)).resolves.toBe(false),
+      'Could not open the settings page',
+      new Error('no'),
+    );
   });
 });
 
@@ -90,7 +99,11 @@ describe('getDeviceToken', () => {
 
   it('resolves with nothing when the token request fails', async () => {
     fakePushMessaging.failTokenRequests();
-    await expect(getDeviceToken()).resolves.toBeUndefined();
+    await expectWarning(
+      () => expect(getDeviceToken()).resolves.toBeUndefined(),
+      'Push registration failed',
+      expect.any(String),
+    );
   });
 });
 
