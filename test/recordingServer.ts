@@ -41,12 +41,6 @@ export type RecordingServer = {
   on(method: string | null, path: string | null, responder: Responder): void;
   /** Answer only the next matching request with the response. */
   once(method: string | null, path: string | null, responder: Responder): void;
-  /**
-   * Resolves once `count` requests for this method and path (null: any) have been answered
-   * since the last reset, those answered already included: what a test awaits instead of a
-   * sleep. Pending waits fail at a reset.
-   */
-  answered(method: string | null, path: string | null, count?: number): Promise<RecordedRequest[]>;
   /** Forget the recorded requests and the scripted responses. */
   reset(): void;
   close(): Promise<void>;
@@ -56,46 +50,12 @@ const DEFAULT_RESPONSE: ScriptedResponse = { status: 200, body: {} };
 
 export async function startRecordingServer(): Promise<RecordingServer> {
   const requests: RecordedRequest[] = [];
-  const answeredRequests: RecordedRequest[] = [];
   let standing: Rule[] = [];
   let oneOff: Rule[] = [];
-  type Wait = {
-    method: string | null;
-    path: string | null;
-    count: number;
-    done: (requests: RecordedRequest[]) => void;
-    fail: (error: Error) => void;
-  };
-  let waits: Wait[] = [];
 
   const matches = (rule: Rule, request: RecordedRequest) =>
     (rule.method === null || rule.method === request.method) &&
     (rule.path === null || rule.path === request.path);
-
-  const answeredFor = (wait: Pick<Wait, 'method' | 'path'>) =>
-    answeredRequests.filter((r) =>
-      matches({ method: wait.method, path: wait.path, responder: DEFAULT_RESPONSE }, r),
-    );
-
-  const noteAnswered = (request: RecordedRequest) => {
-    answeredRequests.push(request);
-    waits = waits.filter((wait) => {
-      const found = answeredFor(wait);
-      if (found.length < wait.count) return true;
-      wait.done(found);
-      return false;
-    });
-  };
-
-  const failWaits = (why: string) => {
-    for (const wait of waits)
-      wait.fail(
-        new Error(
-          `${why} before ${wait.count} answer(s) to ${wait.method ?? 'any method'} ${wait.path ?? 'any path'}`,
-        ),
-      );
-    waits = [];
-  };
 
   // One-off answers come first, in the order they were scripted; then the standing ones.
   const pick = (request: RecordedRequest): ScriptedResponse => {
@@ -135,10 +95,8 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       const answer = pick(recorded);
       if (answer.hangUp) {
         req.socket.destroy();
-        noteAnswered(recorded);
         return;
       }
-      res.on('finish', () => noteAnswered(recorded));
       const payload = answer.body === undefined ? '' : JSON.stringify(answer.body);
       res.writeHead(answer.status ?? 200, {
         'Content-Type': 'application/json',
@@ -167,22 +125,13 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     once(method, path, responder) {
       oneOff.push({ method: method && method.toUpperCase(), path, responder });
     },
-    answered(method, path, count = 1) {
-      const wait = { method: method && method.toUpperCase(), path, count };
-      const found = answeredFor(wait);
-      if (found.length >= count) return Promise.resolve(found);
-      return new Promise((done, fail) => waits.push({ ...wait, done, fail }));
-    },
     reset() {
-      failWaits('The recording server was reset');
       requests.length = 0;
-      answeredRequests.length = 0;
       standing = [];
       oneOff = [];
     },
     close: () =>
       new Promise<void>((resolve, reject) => {
-        failWaits('The recording server was closed');
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),

@@ -46,7 +46,6 @@ export function recordingService(
     last: () => running().last(),
     on: (method, path, responder) => running().on(method, path, responder),
     once: (method, path, responder) => running().once(method, path, responder),
-    answered: (method, path, count) => running().answered(method, path, count),
     reset: () => running().reset(),
     close: () => running().close(),
   };
