@@ -12,7 +12,11 @@ import { RecoveryVerification } from './RecoveryVerificationScreen';
 
 const LABELS = { registry_6_1_text: 'Not this time', registry_6_3_text: 'Write to support' };
 
-const service = recordingService();
+// The registrations of the quiz outcomes look up the member's place first.
+const service = recordingService((url) => ({
+  GEOLOCATION_URL: `${url}geo`,
+  GEOLOCATION_URL_FAILED: `${url}geo-failed`,
+}));
 beforeAll(() => {
   setCatalogueForLanguage({ en: LABELS, es: {} }, 'en');
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { recordingService } from '../../../../test/recordingService';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { renderTourStack } from './renderTourStack';
 
@@ -12,6 +13,9 @@ const LABELS = {
   continue_tour: 'Continue',
 };
 
+// The welcome screen the tour leads to signs in; its request stays on the loopback server
+// rather than reaching whatever listens on the default address.
+recordingService();
 beforeAll(() => setCatalogueForLanguage({ en: LABELS, es: {} }, 'en'));
 
 describe('Tour', () => {
