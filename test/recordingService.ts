@@ -8,7 +8,7 @@ type AppConfig = typeof appConfig;
 /**
  * Registers the file's hooks and returns the server. Call it at the top of a test file; the
  * returned object reaches the running server, so it can be kept in a `const` at load time.
- * `alsoPointed` names further settings to point at the server (the geolocation look-ups).
+ * `alsoPointed` points further settings, or the look-ups elsewhere on the server.
  */
 export function recordingService(
   alsoPointed: (url: string) => Partial<AppConfig> = () => ({}),
@@ -19,7 +19,15 @@ export function recordingService(
     if (server === null) throw new Error('The recording server is not running');
     return server;
   };
-  const point = (url: string) => Object.assign(appConfig, { BASE_URL: url, ...alsoPointed(url) });
+  // The geolocation look-ups default to addresses below the default BASE_URL: they follow the
+  // server too, so no test reaches whatever listens there (a running preview, say).
+  const point = (url: string) =>
+    Object.assign(appConfig, {
+      BASE_URL: url,
+      GEOLOCATION_URL: `${url}geo/primary`,
+      GEOLOCATION_URL_FAILED: `${url}geo/secondary`,
+      ...alsoPointed(url),
+    });
 
   beforeAll(async () => {
     server = await startRecordingServer();
