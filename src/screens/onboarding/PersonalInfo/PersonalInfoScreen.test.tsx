@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settleRequests } from '../../../../test/httpActivity';
 import { recordingService } from '../../../../test/recordingService';
