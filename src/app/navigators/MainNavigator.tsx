@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CountryModalScreen } from '../../components/CountryModal/CountryModalScreen';
+import { Configuration } from '../../screens/account/Configuration/ConfigurationScreen';
 import { LogginIn, type LogginInProps } from '../../screens/onboarding/LogginIn/LogginInScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { EditProfileStack } from './EditProfileStack';
@@ -21,7 +22,6 @@ const Subscribe = createPlaceholderScreen('Subscribe');
 const SearchResult = createPlaceholderScreen('SearchResult');
 const FilterSearch = createPlaceholderScreen('FilterSearch');
 const SubscriptionState = createPlaceholderScreen('SubscriptionState');
-const Configuration = createPlaceholderScreen('Configuration');
 const BlockedProfiles = createPlaceholderScreen('BlockedProfiles');
 const RenovationPlan = createPlaceholderScreen('RenovationPlan');
 const NoviazgoTamri = createPlaceholderScreen('NoviazgoTamri');
