@@ -158,7 +158,9 @@ export function Configuration({ navigation }: ConfigurationProps) {
         dispatch(CHANGE_LANGUAGE(chosenLanguage));
         await updateProfile(id, profileBody);
         await updateUserSettings(id, emailSettingsBody(emails));
-        if (isMounted()) navigation.replace('Home');
+        // Home alone, drawn afresh: a replace would leave the first Home (and its session upkeep)
+        // running beneath a second one.
+        if (isMounted()) navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
       } catch (error) {
         if (isMounted()) showFormError(error, languageId);
       }
