@@ -23,6 +23,7 @@ const SDKS = [
   'connectycube',
   '@cometchat/chat-sdk-react-native',
   'react-native-share',
+  'react-native-webview',
 ];
 
 // React Native's own system facilities that have a facade too.

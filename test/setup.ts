@@ -122,6 +122,7 @@ jest.mock('../src/platform/notice', () => require('../src/platform/notice/fake')
 jest.mock('../src/platform/backHandler', () => require('../src/platform/backHandler/fake'));
 jest.mock('../src/platform/fileDownload', () => require('../src/platform/fileDownload/fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
+jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));
 
 // Notices of libraries that say nothing about this app, kept out of the run's output. Each is
 // matched by its own words, so any other warning still shows.
@@ -180,4 +181,5 @@ afterEach(() => {
   require('../src/platform/backHandler/fake').fakeBackButton.reset();
   require('../src/platform/fileDownload/fake').fakeFileDownload.reset();
   require('../src/platform/share/fake').fakeShareSheet.reset();
+  require('../src/platform/webView/fake').fakeWebView.reset();
 });

@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import type { ServicePageProps } from './types';
+
+let shown: ServicePageProps | null = null;
+
+/** Draws an empty view with the page's address as its label, and keeps the last properties. */
+export function ServicePage(props: ServicePageProps) {
+  shown = props;
+  return props.shouldLoad(props.uri) ? (
+    <View testID={props.testID} accessibilityLabel={props.uri} />
+  ) : null;
+}
+
+export const fakeWebView = {
+  /** The address the page was opened with, or null. */
+  uri: () => shown?.uri ?? null,
+  /** A link followed inside the page: whether the page would load it. */
+  follow: (url: string): boolean => {
+    if (!shown) throw new Error('No page is shown');
+    return shown.shouldLoad(url);
+  },
+  reset: () => void (shown = null),
+};
