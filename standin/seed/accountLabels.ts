@@ -1,5 +1,5 @@
-// Label texts of the account screens (settings, download, deletion request), joined into the
-// catalogue.
+// Label texts of the account screens (settings, download, deletion request, phone
+// verification, subscription, support and contact), joined into the catalogue.
 
 type Pair = readonly [en: string, es: string];
 
@@ -76,4 +76,106 @@ export const ACCOUNT_TEXTS: Record<string, Pair> = {
     'We received your request to delete your profile.',
     'Recibimos tu solicitud para eliminar tu perfil.',
   ],
+
+  // Information pages, support, contact
+  sidebar_option_5: ['Plan renewal', 'Renovación del plan'],
+  sidebar_option_8: ['Guide to courtship', 'Guía del noviazgo'],
+  sidebar_option_9: ['Guide to conduct', 'Guía de conducta'],
+  sidebar_option_10: ['Advice from the community', 'Consejos de la comunidad'],
+  privacy_policy: ['Privacy policy', 'Política de privacidad'],
+  security_guidance: ['Safety guidance', 'Guía de seguridad'],
+  question_support: ['Questions and support', 'Preguntas y soporte'],
+  soportesubtitle: [
+    'Find the answers to the most common questions, our policies and safety advice.',
+    'Encuentra las respuestas a las preguntas más comunes, nuestras políticas y consejos de seguridad.',
+  ],
+  title_contact_us: ['Contact us', 'Contáctanos'],
+  subtitle_contact_us: [
+    'Before you write to us, the frequently asked questions may already hold your answer.',
+    'Antes de escribirnos, las preguntas frecuentes quizá ya tengan tu respuesta.',
+  ],
+  answer_one_contact_us: ['Yes, I read them', 'Sí, ya las leí'],
+  answer_two_contact_us: ['No, not yet', 'No, todavía no'],
+  contact_us_message: [
+    'Write to us at support@velmora.example and we will answer within two days.',
+    'Escríbenos a support@velmora.example y te responderemos en dos días.',
+  ],
+
+  // Phone verification
+  verify_phone_text: [
+    'We will send a code by SMS to confirm your mobile number.',
+    'Te enviaremos un código por SMS para confirmar tu número de móvil.',
+  ],
+  phone_code_required: ['The code is not correct.', 'El código no es correcto.'],
+
+  // Subscription state and plans
+  no_subscription_title: ['Subscriptions', 'Suscripciones'],
+  no_subscription_message: [
+    'Subscriptions are bought on the service’s website.',
+    'Las suscripciones se compran en el sitio web del servicio.',
+  ],
+  suscriptionstate_title1: ['Your subscription', 'Tu suscripción'],
+  suscriptionstate_subtitle1: [
+    'These are the details of your current subscription.',
+    'Estos son los detalles de tu suscripción actual.',
+  ],
+  suscriptionstate_boxheader: ['Subscription details', 'Detalles de la suscripción'],
+  suscriptionstate_title2: ['Questions about subscriptions', 'Preguntas sobre las suscripciones'],
+  suscriptionstate_question1: ['What does a subscription give me?', '¿Qué me da una suscripción?'],
+  suscriptionstate_subtitle2: [
+    'Calls, video calls, messages and every photo of the members.',
+    'Llamadas, videollamadas, mensajes y todas las fotos de los miembros.',
+  ],
+  suscriptionstate_question2: ['How do I pay?', '¿Cómo pago?'],
+  suscriptionstate_subtitle3: [
+    "By card, on the service's secure payment page.",
+    'Con tarjeta, en la página de pago segura del servicio.',
+  ],
+  suscriptionstate_question3: ['Does it renew by itself?', '¿Se renueva sola?'],
+  suscriptionstate_subtitle4: [
+    'Yes, at the end of each period, unless you cancel it.',
+    'Sí, al final de cada periodo, salvo que la canceles.',
+  ],
+  suscriptionstate_question4: ['How do I cancel?', '¿Cómo la cancelo?'],
+  suscriptionstate_subtitle5: [
+    "On the service's website, in your account.",
+    'En el sitio web del servicio, en tu cuenta.',
+  ],
+  suscriptionstate_question5: ['Is my payment safe?', '¿Mi pago es seguro?'],
+  suscriptionstate_subtitle6: [
+    'Payments are processed by Stripe; we never see your card.',
+    'Los pagos los procesa Stripe; nunca vemos tu tarjeta.',
+  ],
+  suscriptionstate_question6: ['Can I change my plan?', '¿Puedo cambiar de plan?'],
+  suscriptionstate_subtitle7: [
+    'Yes, on the payment page at any time.',
+    'Sí, en la página de pago en cualquier momento.',
+  ],
+  suscriptionstate_question7: ['What is Premium?', '¿Qué es Premium?'],
+  suscriptionstate_subtitle8: [
+    'Premium adds answers from every member you write to.',
+    'Premium añade respuestas de todos los miembros a los que escribes.',
+  ],
+  suscriptionstate_question8: ['Can I give a subscription?', '¿Puedo regalar una suscripción?'],
+  suscriptionstate_subtitle9: [
+    "Yes, from a member's profile with the gift button.",
+    'Sí, desde el perfil de un miembro con el botón de regalo.',
+  ],
+  suscriptionstate_question9: ['What happens when it ends?', '¿Qué pasa cuando termina?'],
+  suscriptionstate_subtitle10: [
+    'Your profile stays; the subscriber features stop.',
+    'Tu perfil se mantiene; las funciones de suscriptor se detienen.',
+  ],
+  suscriptionstate_question10: ['Do I get a receipt?', '¿Recibo un comprobante?'],
+  suscriptionstate_subtitle11: [
+    'Yes, by e-mail after each payment.',
+    'Sí, por correo después de cada pago.',
+  ],
+  suscriptionstate_question11: ['Who do I ask for help?', '¿A quién pido ayuda?'],
+  suscriptionstate_subtitle12: [
+    'Write to us from the contact screen.',
+    'Escríbenos desde la pantalla de contacto.',
+  ],
+  title_subscribe_screen: ['Choose your plan', 'Elige tu plan'],
+  subtitle_subscribe_screen: ['Meet your ideal partner', 'Conoce a tu pareja ideal'],
 };

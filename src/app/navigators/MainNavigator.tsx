@@ -5,6 +5,7 @@ import { Configuration } from '../../screens/account/Configuration/Configuration
 import { Contactanos } from '../../screens/account/Contactanos/ContactanosScreen';
 import { createInfoPageScreen } from '../../screens/account/InfoPage/InfoPageScreen';
 import { SubscriptionState } from '../../screens/account/SubscriptionState/SubscriptionStateScreen';
+import { Subscribe } from '../../screens/account/Subscribe/SubscribeScreen';
 import { Support } from '../../screens/account/Support/SupportScreen';
 import { VerificacionTelefono } from '../../screens/account/VerificacionTelefono/VerificacionTelefonoScreen';
 import { LogginIn, type LogginInProps } from '../../screens/onboarding/LogginIn/LogginInScreen';
@@ -22,7 +23,6 @@ const ProfileVisualization = createPlaceholderScreen('profileVisualization');
 const DennounceHarassment = createPlaceholderScreen('DennounceHarassment');
 const OtherProfile = createPlaceholderScreen('OtherProfile');
 const Activities = createPlaceholderScreen('Activities');
-const Subscribe = createPlaceholderScreen('Subscribe');
 const SearchResult = createPlaceholderScreen('SearchResult');
 const FilterSearch = createPlaceholderScreen('FilterSearch');
 const BlockedProfiles = createPlaceholderScreen('BlockedProfiles');

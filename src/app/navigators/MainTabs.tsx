@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
+import { Subscribe } from '../../screens/account/Subscribe/SubscribeScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -16,7 +17,6 @@ const Activities = createPlaceholderScreen('Activities');
 const SearchResult = createPlaceholderScreen('SearchResult');
 const FilterSearch = createPlaceholderScreen('FilterSearch');
 const Messages = createPlaceholderScreen('Messages');
-const Subscribe = createPlaceholderScreen('Subscribe');
 const Home = createPlaceholderScreen('Home');
 
 // Tabs are created on their first visit and then kept for as long as the main navigator

@@ -54,7 +54,9 @@ export function VerificacionTelefono({ navigation }: VerificacionTelefonoProps) 
 
   // The back listener reads the modals as they are at the press.
   const modalOpen = useRef(false);
-  modalOpen.current = modalVisible || loadingModal;
+  useEffect(() => {
+    modalOpen.current = modalVisible || loadingModal;
+  }, [modalVisible, loadingModal]);
 
   const backScreen = () => backButton.moveToBackground();
 
