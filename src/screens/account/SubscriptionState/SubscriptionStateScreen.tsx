@@ -54,7 +54,7 @@ export function SubscriptionState({ navigation }: SubscriptionStateProps) {
     [
       'subscription',
       <View key="type" style={styles.typeValue}>
-        <SubscriptionBadge testID="subscriptionState.badge" user={userData} from="resume" />
+        <SubscriptionBadge testID="subscriptionState.badge" user={epInfo} from="resume" />
         <Text style={styles.value}>{` ${capitalised(epInfo?.subscription_type)}`}</Text>
       </View>,
     ],
