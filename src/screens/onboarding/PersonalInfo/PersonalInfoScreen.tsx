@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View, type TextInput } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAware/KeyboardAwareScrollView';
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { BirthDateSelect } from '../../../components/BirthDateSelect/BirthDateSelect';
 import { BusyButton } from '../../../components/BusyButton/BusyButton';
