@@ -23,6 +23,7 @@ export type RootShellProps = { store: AppStore; persistor: Persistor; deps: Root
 export function RootShell({ store, persistor, deps }: RootShellProps) {
   const fontsReady = useFontsOrGiveUp();
   const onFirstDraw = useLaterFonts();
+  useLabelsAskedOnRestore(persistor, deps);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
@@ -32,6 +33,27 @@ export function RootShell({ store, persistor, deps }: RootShellProps) {
       </PersistGate>
     </Provider>
   );
+}
+
+/**
+ * Once the stored state is back (the session token with it), the label request is sent at
+ * once, before the providers and the root controller are set up: their code takes a while to
+ * run and the request can travel meanwhile.
+ */
+function useLabelsAskedOnRestore(persistor: Persistor, deps: RootDeps) {
+  useEffect(() => {
+    let unsubscribe: (() => void) | null = null;
+    let asked = false;
+    const askOnceRestored = () => {
+      if (asked || !persistor.getState().bootstrapped) return;
+      asked = true;
+      unsubscribe?.();
+      deps.askForLabelsAhead?.();
+    };
+    unsubscribe = persistor.subscribe(askOnceRestored);
+    askOnceRestored();
+    return () => unsubscribe?.();
+  }, [persistor, deps]);
 }
 
 /** Loads the faces the first screen does not use, once; a face that fails stays the system's. */
