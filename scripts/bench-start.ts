@@ -11,7 +11,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { byTestId, startPreview } from '../e2e/support/preview';
@@ -74,9 +74,12 @@ async function measure(
   browser: Browser,
   url: string,
   selector: string,
-  afterText?: (page: import('playwright-core').Page) => Promise<number>,
+  afterText?: (page: Page) => Promise<number>,
 ): Promise<Sample & { after?: number }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'en-US' });
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    locale: 'en-US',
+  });
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: instrument(selector) });
