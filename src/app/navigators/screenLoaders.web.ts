@@ -1,63 +1,25 @@
-// The browser variant of screenLoaders.ts: each screen's code is its own file of the web
-// export, fetched when the screen is first drawn.
+// The browser variant of screenLoaders.ts: the screens' code is fetched when the first of them
+// is drawn (see deferredScreens.ts).
 import { lazyScreen } from './lazyScreen';
 
-export const loadForgotPassword = lazyScreen(() =>
-  import('../../screens/onboarding/ForgotPassword/ForgotPasswordScreen').then(
-    (m) => m.ForgotPassword,
-  ),
-);
+const deferred = () => import('./deferredScreens');
 
-export const loadPersonalInfo = lazyScreen(() =>
-  import('../../screens/onboarding/PersonalInfo/PersonalInfoScreen').then((m) => m.PersonalInfo),
-);
-
-export const loadAcercaDeTi = lazyScreen(() =>
-  import('../../screens/onboarding/AcercaDeTi/AcercaDeTiScreen').then((m) => m.AcercaDeTi),
-);
-
-export const loadQualities = lazyScreen(() =>
-  import('../../screens/onboarding/Qualities/QualitiesScreen').then((m) => m.Qualities),
-);
-
-export const loadPareja = lazyScreen(() =>
-  import('../../screens/onboarding/Pareja/ParejaScreen').then((m) => m.Pareja),
-);
-
-export const loadConfirmacionTamri = lazyScreen(() =>
-  import('../../screens/onboarding/ConfirmacionTamri/ConfirmacionTamriScreen').then(
-    (m) => m.ConfirmacionTamri,
-  ),
-);
-
-export const loadYourPhoto = lazyScreen(() =>
-  import('../../screens/onboarding/YourPhoto/YourPhotoScreen').then((m) => m.YourPhoto),
-);
-
-export const loadRecoveryScreen = lazyScreen(() =>
-  import('../../screens/onboarding/RecoveryScreen/RecoveryScreenScreen').then(
-    (m) => m.RecoveryScreen,
-  ),
-);
-
-export const loadLogginIn = lazyScreen(() =>
-  import('../../screens/onboarding/LogginIn/LogginInScreen').then((m) => m.LogginIn),
-);
-
-export const loadMainNavigator = lazyScreen(() =>
-  import('./MainNavigator').then((m) => m.MainNavigator),
-);
-
-export const loadTourNavigator = lazyScreen(() =>
-  import('./TourNavigator').then((m) => m.TourNavigator),
-);
-
+export const loadForgotPassword = lazyScreen(() => deferred().then((m) => m.ForgotPassword));
+export const loadPersonalInfo = lazyScreen(() => deferred().then((m) => m.PersonalInfo));
+export const loadAcercaDeTi = lazyScreen(() => deferred().then((m) => m.AcercaDeTi));
+export const loadQualities = lazyScreen(() => deferred().then((m) => m.Qualities));
+export const loadPareja = lazyScreen(() => deferred().then((m) => m.Pareja));
+export const loadConfirmacionTamri = lazyScreen(() => deferred().then((m) => m.ConfirmacionTamri));
+export const loadYourPhoto = lazyScreen(() => deferred().then((m) => m.YourPhoto));
+export const loadRecoveryScreen = lazyScreen(() => deferred().then((m) => m.RecoveryScreen));
+export const loadLogginIn = lazyScreen(() => deferred().then((m) => m.LogginIn));
+export const loadMainNavigator = lazyScreen(() => deferred().then((m) => m.MainNavigator));
+export const loadTourNavigator = lazyScreen(() => deferred().then((m) => m.TourNavigator));
 export const loadVerificationNavigator = lazyScreen(() =>
-  import('./VerificationNavigator').then((m) => m.VerificationNavigator),
+  deferred().then((m) => m.VerificationNavigator),
 );
-
 export const loadRecoveryVerificationNavigator = lazyScreen(() =>
-  import('./RecoveryVerificationNavigator').then((m) => m.RecoveryVerificationNavigator),
+  deferred().then((m) => m.RecoveryVerificationNavigator),
 );
 
 export const loadCountryModal = lazyScreen(() =>
