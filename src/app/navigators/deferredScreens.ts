@@ -16,3 +16,4 @@ export { MainNavigator } from './MainNavigator';
 export { TourNavigator } from './TourNavigator';
 export { VerificationNavigator } from './VerificationNavigator';
 export { RecoveryVerificationNavigator } from './RecoveryVerificationNavigator';
+export { CountryModalScreen } from '../../components/CountryModal/CountryModalScreen';

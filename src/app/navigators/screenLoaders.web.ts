@@ -22,6 +22,4 @@ export const loadRecoveryVerificationNavigator = lazyScreen(() =>
   deferred().then((m) => m.RecoveryVerificationNavigator),
 );
 
-export const loadCountryModal = lazyScreen(() =>
-  import('../../components/CountryModal/CountryModalScreen').then((m) => m.CountryModalScreen),
-);
+export const loadCountryModal = lazyScreen(() => deferred().then((m) => m.CountryModalScreen));
