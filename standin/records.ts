@@ -232,9 +232,31 @@ export function answersRecord(store: Store, owner: Member, viewer: Member) {
       })),
     };
   }
-  record.answers_id = owner.answers.map((a) => a.id);
+  record.answers_id = matchingOptionTexts(store, owner, viewer);
   if (owner.id !== viewer.id) record.percentage = affinity(owner, viewer);
   return record;
+}
+
+/**
+ * The option texts (both languages) of the owner's partner wishes that the viewer shares: the
+ * same option chosen for the same question. The owner shares all their own.
+ */
+function matchingOptionTexts(store: Store, owner: Member, viewer: Member): string[] {
+  const ideal = new Set(
+    (store.categories.find((c) => c.key === 'ideal_couple')?.subcategories ?? []).flatMap((s) =>
+      s.questions.map((q) => q.id),
+    ),
+  );
+  const viewerChoices = new Set(viewer.answers.map((a) => `${a.question_id}:${a.option_id}`));
+  return owner.answers
+    .filter((a) => a.option_id !== null && ideal.has(a.question_id))
+    .filter((a) => owner.id === viewer.id || viewerChoices.has(`${a.question_id}:${a.option_id}`))
+    .flatMap((a) => {
+      const option = findQuestion(store.categories, a.question_id)?.options.find(
+        (o) => o.id === a.option_id,
+      );
+      return option ? [option.option.en, option.option.es] : [];
+    });
 }
 
 /** Share of the questions both members answered with the same option, in whole percent. */

@@ -7,6 +7,7 @@ import { DAY, formatDateTime } from './clock';
 import { seedCities, seedCountries, type CityRecord, type CountryRecord } from './seed/countries';
 import { seedLabels, type LabelsCatalogue } from './seed/labels';
 import { seedMembers } from './seed/members';
+import { extendProfiles } from './seed/profiles';
 import { seedCategories, type Category } from './seed/questions';
 import { seedQuiz, type QuizQuestion } from './seed/quiz';
 
@@ -127,6 +128,7 @@ export const UPLOAD_CAP = 256 * 1024 * 1024;
 
 export function createStore(now = Date.now(), uploadCap = UPLOAD_CAP): Store {
   const seeded = seedMembers(now);
+  extendProfiles(seeded.members);
   return {
     startedAt: now,
     labels: seedLabels(),

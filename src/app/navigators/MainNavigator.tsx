@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CountryModalScreen } from '../../components/CountryModal/CountryModalScreen';
 import { LogginIn, type LogginInProps } from '../../screens/onboarding/LogginIn/LogginInScreen';
+import { OtherProfileScreen } from '../../screens/discovery/OtherProfile/OtherProfileScreen';
+import { ProfileVisualizationScreen } from '../../screens/discovery/ProfileVisualization/ProfileVisualizationScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { EditProfileStack } from './EditProfileStack';
 import { MainDrawer } from './MainDrawer';
@@ -12,10 +14,8 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const IndividualMessage = createPlaceholderScreen('IndividualMessage');
 const AudioCall = createPlaceholderScreen('AudioCall');
-const ProfileVisualization = createPlaceholderScreen('profileVisualization');
 const VerificacionTelefono = createPlaceholderScreen('VerificacionTelefono');
 const DennounceHarassment = createPlaceholderScreen('DennounceHarassment');
-const OtherProfile = createPlaceholderScreen('OtherProfile');
 const Activities = createPlaceholderScreen('Activities');
 const Subscribe = createPlaceholderScreen('Subscribe');
 const SearchResult = createPlaceholderScreen('SearchResult');
@@ -61,10 +61,10 @@ export function MainNavigator() {
       <Stack.Screen name="IndividualMessage" component={IndividualMessage} />
       <Stack.Screen name="AudioCall" component={AudioCall} options={{ gestureEnabled: false }} />
       <Stack.Screen name="EditProfile" component={EditProfileStack} />
-      <Stack.Screen name="profileVisualization" component={ProfileVisualization} />
+      <Stack.Screen name="profileVisualization" component={ProfileVisualizationScreen} />
       <Stack.Screen name="VerificacionTelefono" component={VerificacionTelefono} />
       <Stack.Screen name="DennounceHarassment" component={DennounceHarassment} />
-      <Stack.Screen name="OtherProfile" component={OtherProfile} />
+      <Stack.Screen name="OtherProfile" component={OtherProfileScreen} />
       <Stack.Screen name="CountryModal" component={CountryModalScreen} />
       <Stack.Screen name="Activities" component={Activities} />
       <Stack.Screen name="Subscribe" component={Subscribe} />
