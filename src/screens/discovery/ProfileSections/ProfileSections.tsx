@@ -64,16 +64,16 @@ export function MyProfileSections({ user, testID = 'myProfileSections' }: Sectio
   const _renderContentSolvanePersonality = () => <IdealCouplePersonalityAnswers user={user} />;
   const _renderContentAboutMore = () => <MoreAboutMeAnswers user={user} />;
   const _renderContentSelfDescription = () => (
-    <TextBody text={user.selfDescription} testID={`${testID}.text`} />
+    <TextBody text={user.selfDescription} testID={`${testID}.selfDescription.text`} />
   );
   const _renderContentPareja = () => (
-    <TextBody text={user.descripcionDeParejaIdeal} testID={`${testID}.text`} />
+    <TextBody text={user.descripcionDeParejaIdeal} testID={`${testID}.partnerDescription.text`} />
   );
   const _renderContentPrivilegesInCongregation = () => (
-    <TextBody text={user.privilegesInCongregation} testID={`${testID}.text`} />
+    <TextBody text={user.privilegesInCongregation} testID={`${testID}.privileges.text`} />
   );
   const _renderContentSpiritualGoals = () => (
-    <TextBody text={user.spiritualGoals} testID={`${testID}.text`} />
+    <TextBody text={user.spiritualGoals} testID={`${testID}.spiritualGoals.text`} />
   );
 
   const sections: Section[] = [
@@ -123,20 +123,23 @@ export function MyProfileSections({ user, testID = 'myProfileSections' }: Sectio
 export function OtherProfileSections({ user, testID = 'otherProfileSections' }: SectionsProps) {
   const name = user.name ?? '';
   const pending = user.revision === 'pending';
-  const free = (text: string | undefined) =>
+  const free = (key: string, text: string | undefined) =>
     function FreeText() {
       return (
-        <TextBody text={pending ? translate('revision_pending') : text} testID={`${testID}.text`} />
+        <TextBody
+          text={pending ? translate('revision_pending') : text}
+          testID={`${testID}.${key}.text`}
+        />
       );
     };
   const _renderContentAbout = () => <AboutMeAnswers user={user} />;
   const _renderContentPersonality = () => <PersonalityAnswers user={user} />;
   const _renderContentAboutMore = () => <MoreAboutMeAnswers user={user} />;
   const _renderContentSolvanePersonality = () => <IdealCouplePersonalityAnswers user={user} />;
-  const _renderContentSelfDescription = free(user.selfDescription);
-  const _renderContentPrivilegesInCongregation = free(user.privilegesInCongregation);
-  const _renderContentSpiritualGoals = free(user.spiritualGoals);
-  const _renderContentPareja = free(user.descripcionDeParejaIdeal);
+  const _renderContentSelfDescription = free('selfDescription', user.selfDescription);
+  const _renderContentPrivilegesInCongregation = free('privileges', user.privilegesInCongregation);
+  const _renderContentSpiritualGoals = free('spiritualGoals', user.spiritualGoals);
+  const _renderContentPareja = free('partnerDescription', user.descripcionDeParejaIdeal);
 
   const member: Section[] = [
     { key: 'about', title: `${translate('about')} ${name}`, content: _renderContentAbout },
