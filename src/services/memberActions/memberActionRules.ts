@@ -59,7 +59,7 @@ export function chatRouteParams(
   return {
     username: account.login ?? '',
     full_name: account.full_name ?? '',
-    email: profile.email,
+    email: account.email ?? profile.email,
     friendIdCC: account.id,
     friendId: profile.id ?? '',
     // The chat keeps the negation: true while no smile has been sent yet.

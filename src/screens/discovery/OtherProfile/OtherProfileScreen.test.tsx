@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { seedLabels } from '../../../../standin/seed/labels';
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
+import { fakeBrowser } from '../../../platform/browser/fake';
 import { fakeChat } from '../../../platform/chat/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import type { ProfileViewRecord } from '../../../store/types';
@@ -48,7 +49,7 @@ function openProfile(userData: ProfileViewRecord = viewer, languageId = 1) {
   const view = renderStack(
     {
       screens: { OtherProfile: OtherProfileScreen },
-      placeholders: ['Start', 'BlockedProfiles', 'Activities'],
+      placeholders: ['Start', 'BlockedProfiles', 'Activities', 'IndividualMessage'],
       routes: ['Start'],
     },
     { preloadedState: { auth: { authorize: true }, user: { userData }, language: { languageId } } },
@@ -216,5 +217,79 @@ describe('OtherProfile', () => {
     expect(screen.queryByTestId('profileView.action.gift')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('plansCard')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('appHeader.subscribe')).not.toBeOnTheScreen();
+  });
+});
+
+describe("the profile view's member actions", () => {
+  const labelOf = (key: string) => labels.en[key] as string;
+
+  it('the message opens the chat even to a member taking messages only from members with a photo', async () => {
+    serve({
+      profile: profileBody({
+        pictures: [],
+        profile: { ...(profileBody().profile as object), accept_messages: 0 },
+      }),
+    });
+    const view = openProfile({
+      ...viewer,
+      photos: [],
+      profile: { ...viewer.profile, users_has_photo: 0 },
+    });
+    fireEvent.press(await screen.findByTestId('profileView.action.message'));
+    await waitFor(() =>
+      expect(view.stack()).toEqual(['Start', 'OtherProfile', 'IndividualMessage']),
+    );
+    const state = view.navigation.getRootState();
+    expect(state?.routes[2]?.params).toMatchObject({
+      friendIdCC: 7005,
+      friendId: 5,
+      is_greeting: true,
+    });
+  });
+
+  it('the gift page names the member as the service does and comes back to Messages', async () => {
+    serve({ me: { subscriptions: [{ stripe_status: 'active' }], with_gift: false } });
+    service.on('GET', '/api/web/auth/temporal-token', { body: { token: 'tmp' } });
+    openProfile();
+    fireEvent.press(await screen.findByTestId('profileView.action.gift'));
+    await waitFor(() =>
+      expect(fakeBrowser.opened()).toEqual([
+        `${service.url}en/gift-payment/1/tmp/5/danielcastillo/male/Messages?gift_to=7005`,
+      ]),
+    );
+  });
+
+  it('block from the sheet, back from the blocked list greyed, then unblock in place', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const settleSheet = () => act(() => jest.advanceTimersByTime(1000));
+    try {
+      const view = openProfile();
+      fireEvent.press(await screen.findByTestId('profileView.action.more'));
+      await settleSheet();
+      fireEvent.press(screen.getByText(labelOf('itemList_button_6')));
+      await settleSheet();
+      fireEvent.press(await screen.findByText(labelOf('accept_button')));
+      await waitFor(() =>
+        expect(view.stack()).toEqual(['Start', 'OtherProfile', 'BlockedProfiles']),
+      );
+      act(() => view.navigation.goBack());
+
+      for (const action of ['smile', 'message']) {
+        expect(await screen.findByTestId(`profileView.action.${action}`)).toBeDisabled();
+      }
+      fireEvent.press(screen.getByTestId('profileView.action.more'));
+      await settleSheet();
+      fireEvent.press(screen.getByText(labelOf('itemList_button_9')));
+      await settleSheet();
+      expect(screen.getByText(`${labelOf('advise_block_5')} danielcastillo?`)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText(labelOf('accept_button')));
+      await waitFor(() => expect(screen.getByTestId('profileView.action.smile')).toBeEnabled());
+      expect(service.requests.map((r) => `${r.method} ${r.path}`)).toEqual(
+        expect.arrayContaining(['POST /api/web/blocked-users', 'DELETE /api/web/blocked-users/5']),
+      );
+      expect(view.stack()).toEqual(['Start', 'OtherProfile']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -15,6 +15,7 @@ import {
   sendSmile as smile,
   startPrivateConversation,
   unblockMember,
+  NOTICES,
   type GiftTarget,
   type NoticeKeys,
 } from '../../../services/memberActions/memberActions';
@@ -34,6 +35,8 @@ export type MemberActionsOptions = {
   onBlocked?: () => void;
   /** After an unblock went through. */
   onUnblocked?: () => void;
+  /** After a favourite was removed (the favourites list reloads). */
+  onFavoriteRemoved?: () => void;
 };
 
 type Notice = { show: boolean; title: string; subtitle: string };
@@ -55,6 +58,7 @@ export function useMemberActions({
   closingModal,
   onBlocked,
   onUnblocked,
+  onFavoriteRemoved,
 }: MemberActionsOptions) {
   const options = MEMBER_ACTION_HOSTS[host];
   const userData = useAppSelector((state) => state.user.userData);
@@ -75,9 +79,25 @@ export function useMemberActions({
   const subscription = useRef<SubscriptionState>({});
 
   // The latest store values and callbacks, for actions that outlive the render that began them.
-  const latest = useRef({ userData, languageId, navigate, closingModal, onBlocked, onUnblocked });
+  const latest = useRef({
+    userData,
+    languageId,
+    navigate,
+    closingModal,
+    onBlocked,
+    onUnblocked,
+    onFavoriteRemoved,
+  });
   useEffect(() => {
-    latest.current = { userData, languageId, navigate, closingModal, onBlocked, onUnblocked };
+    latest.current = {
+      userData,
+      languageId,
+      navigate,
+      closingModal,
+      onBlocked,
+      onUnblocked,
+      onFavoriteRemoved,
+    };
   });
 
   const guarded = useCallback(
@@ -116,7 +136,12 @@ export function useMemberActions({
   );
 
   const deleteFromFavorites = useCallback(
-    (id: ServerId) => guarded('favorite', async () => show(await removeFavorite(id))),
+    (id: ServerId) =>
+      guarded('favorite', async () => {
+        const notice = await removeFavorite(id);
+        if (notice === NOTICES.favoriteRemoved) latest.current.onFavoriteRemoved?.();
+        show(notice);
+      }),
     [guarded, show],
   );
 
@@ -245,6 +270,30 @@ export function useMemberActions({
 }
 
 export type MemberActions = ReturnType<typeof useMemberActions>;
+
+/** A row of a member list, as the actions read it. */
+export type MemberRow = { id: ServerId; username?: string; profile_gender?: string };
+
+/**
+ * The list card's callbacks for one row: every host of `ItemList` binds its rows the same
+ * way, the card's sheet calling them in its order.
+ */
+export function itemListActions(actions: MemberActions, row: MemberRow) {
+  return {
+    sendSmile: () => void actions.sendSmile(row.id),
+    seeProfile: () => actions.seeProfile(row.id),
+    sendMessage: () => void actions.sendMessage(row.id),
+    deleteFromFavorite: () => void actions.deleteFromFavorites(row.id),
+    sendGift: () =>
+      void actions.sendGift({
+        id: row.id,
+        username: row.username ?? '',
+        gender: row.profile_gender ?? '',
+      }),
+    blockUser: () => void actions.blockUser(row.id),
+    dennounceHarassment: () => actions.dennounceHarassment(row.id),
+  };
+}
 
 type ModalsProps = {
   notice: Notice;
