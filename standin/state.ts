@@ -128,7 +128,7 @@ export const UPLOAD_CAP = 256 * 1024 * 1024;
 
 export function createStore(now = Date.now(), uploadCap = UPLOAD_CAP): Store {
   const seeded = seedMembers(now);
-  extendProfiles(seeded.members);
+  extendProfiles(seeded.members, now);
   return {
     startedAt: now,
     labels: seedLabels(),

@@ -87,4 +87,18 @@ export const PROFILE_TEXTS: Record<string, Pair> = {
   month: ['months', 'meses'],
   get_started: ['Get started', 'Empezar'],
   coupon_save: ['Save', 'Ahorra'],
+  // Search filter and results
+  mi_perfil_button_1: ['Subscribe to see more', 'Suscríbete para ver más'],
+  resultSearch_text_info_1: [
+    'Without a subscription you see the first five pages of results.',
+    'Sin suscripción ves las primeras cinco páginas de resultados.',
+  ],
+  resultSearch_text_info_2: [
+    'These members match your search.',
+    'Estos miembros coinciden con tu búsqueda.',
+  ],
+  empty_search: ['No member matches your search.', 'Ningún miembro coincide con tu búsqueda.'],
+  search_country_label: ['Where should they live?', '¿Dónde debe vivir?'],
+  labelusername: ['Username', 'Nombre de usuario'],
+  busqueda_buttom_1: ['Search', 'Buscar'],
 };

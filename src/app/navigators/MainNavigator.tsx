@@ -4,6 +4,7 @@ import { CountryModalScreen } from '../../components/CountryModal/CountryModalSc
 import { LogginIn, type LogginInProps } from '../../screens/onboarding/LogginIn/LogginInScreen';
 import { OtherProfileScreen } from '../../screens/discovery/OtherProfile/OtherProfileScreen';
 import { ProfileVisualizationScreen } from '../../screens/discovery/ProfileVisualization/ProfileVisualizationScreen';
+import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { EditProfileStack } from './EditProfileStack';
 import { MainDrawer } from './MainDrawer';
@@ -18,7 +19,6 @@ const VerificacionTelefono = createPlaceholderScreen('VerificacionTelefono');
 const DennounceHarassment = createPlaceholderScreen('DennounceHarassment');
 const Activities = createPlaceholderScreen('Activities');
 const Subscribe = createPlaceholderScreen('Subscribe');
-const SearchResult = createPlaceholderScreen('SearchResult');
 const FilterSearch = createPlaceholderScreen('FilterSearch');
 const SubscriptionState = createPlaceholderScreen('SubscriptionState');
 const Configuration = createPlaceholderScreen('Configuration');
@@ -68,7 +68,7 @@ export function MainNavigator() {
       <Stack.Screen name="CountryModal" component={CountryModalScreen} />
       <Stack.Screen name="Activities" component={Activities} />
       <Stack.Screen name="Subscribe" component={Subscribe} />
-      <Stack.Screen name="SearchResult" component={SearchResult} />
+      <Stack.Screen name="SearchResult" component={SearchResultScreen} />
       <Stack.Screen name="FilterSearch" component={FilterSearch} />
       <Stack.Screen name="SubscriptionState" component={SubscriptionState} />
       <Stack.Screen name="Configuration" component={Configuration} />

@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
+import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -13,7 +14,6 @@ import type { MainTabsParamList } from './types';
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 const Activities = createPlaceholderScreen('Activities');
-const SearchResult = createPlaceholderScreen('SearchResult');
 const FilterSearch = createPlaceholderScreen('FilterSearch');
 const Messages = createPlaceholderScreen('Messages');
 const Subscribe = createPlaceholderScreen('Subscribe');
@@ -42,7 +42,7 @@ export function MainTabs() {
   return (
     <Tabs.Navigator initialRouteName="Home" tabBar={renderMainTabBar} screenOptions={screenOptions}>
       <Tabs.Screen name="Activities" component={Activities} />
-      <Tabs.Screen name="SearchResult" component={SearchResult} />
+      <Tabs.Screen name="SearchResult" component={SearchResultScreen} />
       <Tabs.Screen name="FilterSearch" component={FilterSearch} />
       <Tabs.Screen name="Messages" component={Messages} />
       <Tabs.Screen name="Subscribe" component={Subscribe} />

@@ -34,7 +34,7 @@ import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
 import { GenderPicker } from '../GenderPicker/GenderPicker';
 import { RegistryHeader } from '../RegistryHeader/RegistryHeader';
-import { AgeRangeSlider, AGE_MAX, AGE_MIN } from './AgeRangeSlider';
+import { AgeRangeSlider, AGE_MAX, AGE_MIN } from '../../../components/AgeRangeSlider/AgeRangeSlider';
 import { CallingCodePicker } from './CallingCodePicker';
 import { applyGender, initialGenderArea, type GenderArea } from './genderRule';
 import { InfoLine } from './InfoLine';
