@@ -4,6 +4,7 @@ import { CountryModalScreen } from '../../components/CountryModal/CountryModalSc
 import { LogginIn, type LogginInProps } from '../../screens/onboarding/LogginIn/LogginInScreen';
 import { OtherProfileScreen } from '../../screens/discovery/OtherProfile/OtherProfileScreen';
 import { ProfileVisualizationScreen } from '../../screens/discovery/ProfileVisualization/ProfileVisualizationScreen';
+import { FilterSearchScreen } from '../../screens/discovery/FilterSearch/FilterSearch';
 import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { EditProfileStack } from './EditProfileStack';
@@ -19,7 +20,6 @@ const VerificacionTelefono = createPlaceholderScreen('VerificacionTelefono');
 const DennounceHarassment = createPlaceholderScreen('DennounceHarassment');
 const Activities = createPlaceholderScreen('Activities');
 const Subscribe = createPlaceholderScreen('Subscribe');
-const FilterSearch = createPlaceholderScreen('FilterSearch');
 const SubscriptionState = createPlaceholderScreen('SubscriptionState');
 const Configuration = createPlaceholderScreen('Configuration');
 const BlockedProfiles = createPlaceholderScreen('BlockedProfiles');
@@ -69,7 +69,7 @@ export function MainNavigator() {
       <Stack.Screen name="Activities" component={Activities} />
       <Stack.Screen name="Subscribe" component={Subscribe} />
       <Stack.Screen name="SearchResult" component={SearchResultScreen} />
-      <Stack.Screen name="FilterSearch" component={FilterSearch} />
+      <Stack.Screen name="FilterSearch" component={FilterSearchScreen} />
       <Stack.Screen name="SubscriptionState" component={SubscriptionState} />
       <Stack.Screen name="Configuration" component={Configuration} />
       <Stack.Screen name="BlockedProfiles" component={BlockedProfiles} />

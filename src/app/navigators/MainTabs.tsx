@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
+import { FilterSearchScreen } from '../../screens/discovery/FilterSearch/FilterSearch';
 import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { colors } from '../../theme/colors';
@@ -14,7 +15,6 @@ import type { MainTabsParamList } from './types';
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 const Activities = createPlaceholderScreen('Activities');
-const FilterSearch = createPlaceholderScreen('FilterSearch');
 const Messages = createPlaceholderScreen('Messages');
 const Subscribe = createPlaceholderScreen('Subscribe');
 const Home = createPlaceholderScreen('Home');
@@ -43,7 +43,7 @@ export function MainTabs() {
     <Tabs.Navigator initialRouteName="Home" tabBar={renderMainTabBar} screenOptions={screenOptions}>
       <Tabs.Screen name="Activities" component={Activities} />
       <Tabs.Screen name="SearchResult" component={SearchResultScreen} />
-      <Tabs.Screen name="FilterSearch" component={FilterSearch} />
+      <Tabs.Screen name="FilterSearch" component={FilterSearchScreen} />
       <Tabs.Screen name="Messages" component={Messages} />
       <Tabs.Screen name="Subscribe" component={Subscribe} />
       <Tabs.Screen name="Home" component={Home} options={homeOptions} />

@@ -39,7 +39,10 @@ export type FromFilterParams = {
 };
 
 /** What the search filter opens the results with; the time of the press is not read. */
-export type SearchResultParams = { fromFilterParams: FromFilterParams; lastSearchTimeStamp?: number };
+export type SearchResultParams = {
+  fromFilterParams: FromFilterParams;
+  lastSearchTimeStamp?: number;
+};
 
 /** A profile handed to a screen that reads only the member's server id. */
 export type ProfileRef = { idUser: ServerId };

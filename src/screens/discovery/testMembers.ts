@@ -17,7 +17,12 @@ export const viewer: ProfileViewRecord = {
   perfilComplete: 72.4,
   afinidad: 45,
   mobile: false,
-  photos: [{ item: { id: 1, url: 'https://photos.test/ana.png', cover: 1, status: 'approved' }, pressed: false }],
+  photos: [
+    {
+      item: { id: 1, url: 'https://photos.test/ana.png', cover: 1, status: 'approved' },
+      pressed: false,
+    },
+  ],
   profilePicture: 'https://photos.test/ana.png',
   profile: { id: 101, make_visible: 1, users_has_photo: 1, start_age: 28, end_age: 45 },
   epInfo: { show_promo: false, with_gift: false, is_connect: true },
@@ -73,10 +78,18 @@ const q = (id: number, title: string, answer: unknown[] = []) => ({
 export const answersBody = (over: Body = {}): Body => ({
   about_you: {
     subcategories: [
-      { questions: [q(10, 'Marital status', [{ id: 2, value: '', option: { option: { en: 'Single', es: 'Soltero' } } }])] },
+      {
+        questions: [
+          q(10, 'Marital status', [
+            { id: 2, value: '', option: { option: { en: 'Single', es: 'Soltero' } } },
+          ]),
+        ],
+      },
       { questions: [q(11, 'Height')] },
       { questions: [] },
-      { questions: [q(15, 'Describe yourself', [text('I play the guitar')]), q(16, 'Your partner')] },
+      {
+        questions: [q(15, 'Describe yourself', [text('I play the guitar')]), q(16, 'Your partner')],
+      },
     ],
   },
   education: { subcategories: [] },

@@ -21,6 +21,7 @@ import type { ProfileViewRecord } from '../../../store/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
+import { FilterSearch } from '../FilterSearch/FilterSearch';
 import { PlansCard } from '../PlansCard/PlansCard';
 import { OtherProfileSections } from '../ProfileSections/ProfileSections';
 import { ProfileView } from '../ProfileView/ProfileView';
@@ -162,6 +163,7 @@ export function OtherProfileScreen({ navigation, route }: MainStackScreenProps<'
             <SmallLogo />
             <Text style={styles.findText}>{translate('mi_perfil_find_perfect')}</Text>
           </View>
+          <FilterSearch minimify isout goBack={backScreen} />
         </View>
       </ScrollView>
     </View>

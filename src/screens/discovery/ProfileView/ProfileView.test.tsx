@@ -139,7 +139,11 @@ describe('ProfileView in Home', () => {
 
 describe('profileVisualization', () => {
   it('draws the own record sharp with the completeness line and the own sections', async () => {
-    const userData = { ...viewer, photos: [], profile: { ...viewer.profile, make_visible: 0 as const } };
+    const userData = {
+      ...viewer,
+      photos: [],
+      profile: { ...viewer.profile, make_visible: 0 as const },
+    };
     service.on('GET', '/api/web/more-friends', { body: friends(0) });
     renderStack(
       {

@@ -36,7 +36,12 @@ describe('who sees another member sharp', () => {
 describe('the picture', () => {
   it.each([
     ['no photos', [], 'https://x.test/cover.png', { kind: 'placeholder' }],
-    ['photos and a cover', [entry(1, 'approved')], 'https://x.test/cover.png', { kind: 'photo', url: 'https://x.test/cover.png' }],
+    [
+      'photos and a cover',
+      [entry(1, 'approved')],
+      'https://x.test/cover.png',
+      { kind: 'photo', url: 'https://x.test/cover.png' },
+    ],
     ['photos but no cover', [entry(1, 'approved')], '', { kind: 'placeholder' }],
   ])('%s', (_name, photos, profilePicture, choice) => {
     expect(choosePicture({ photos, profilePicture })).toEqual(choice);
@@ -59,7 +64,12 @@ describe('the photo strip', () => {
   });
 
   it('draws pending photos as placeholders and leaves disapproved ones out', () => {
-    const tiles = stripTiles([entry(1, 'approved'), entry(2, 'pending'), entry(3, 'disapproved'), entry(4, 'approved')]);
+    const tiles = stripTiles([
+      entry(1, 'approved'),
+      entry(2, 'pending'),
+      entry(3, 'disapproved'),
+      entry(4, 'approved'),
+    ]);
     expect(tiles.map((t) => t.kind)).toEqual(['photo', 'placeholder', 'photo']);
     expect(new Set(tiles.map((t) => t.key)).size).toBe(3);
   });
@@ -72,14 +82,23 @@ describe('the photo strip', () => {
     // A disapproved photo draws nothing but still counts: with five entries 318 is in reach.
     ['right with a fifth (disapproved) entry', 159, true, 5, { target: 318, position: 318 }],
   ])('%s', (_name, position, right, entries, step) => {
-    expect(scrollPhotosStep({ position, right, pitch: 159, entries, screenWidth: 375 })).toEqual(step);
+    expect(scrollPhotosStep({ position, right, pitch: 159, entries, screenWidth: 375 })).toEqual(
+      step,
+    );
   });
 });
 
 describe('buttons by platform and subscription', () => {
-  const paidViewer = { subscription_active: true, epInfo: { subscription_type: 'subscribed', with_gift: false } };
+  const paidViewer = {
+    subscription_active: true,
+    epInfo: { subscription_type: 'subscribed', with_gift: false },
+  };
   const promoViewer = { subscription_active: false, epInfo: { show_promo: true } };
-  const giftable = { hasSubscription: '', mySubscriptionActive: 'active', mySubscriptionWithGift: false };
+  const giftable = {
+    hasSubscription: '',
+    mySubscriptionActive: 'active',
+    mySubscriptionWithGift: false,
+  };
 
   it('iOS draws no payment button and no gift cell', () => {
     expect(showsSubscribeButton({ subscription_active: false }, 'ios')).toBe(false);
@@ -90,7 +109,9 @@ describe('buttons by platform and subscription', () => {
 
   it('Android offers each where its rule holds', () => {
     expect(showsSubscribeButton({ subscription_active: false }, 'android')).toBe(true);
-    expect(showsSubscribeButton({ subscription_active: true, epInfo: { with_gift: true } }, 'android')).toBe(true);
+    expect(
+      showsSubscribeButton({ subscription_active: true, epInfo: { with_gift: true } }, 'android'),
+    ).toBe(true);
     expect(showsSubscribeButton({ subscription_active: true }, 'android')).toBe(false);
     expect(showsGoPremium(paidViewer, 'android')).toBe(true);
     expect(showsSub15Days(promoViewer, 'android')).toBe(true);
@@ -112,7 +133,9 @@ it.each([
   [2, 2, 2],
   [10, 3, 10],
 ])('%p more-friends rows give %p avatars and the count %p', (rows, avatars, count) => {
-  const list = Array.from({ length: rows }, (_, i) => ({ picture: i === 0 ? '' : `https://x.test/${i}.png` }));
+  const list = Array.from({ length: rows }, (_, i) => ({
+    picture: i === 0 ? '' : `https://x.test/${i}.png`,
+  }));
   const summary = moreFriendsSummary(list);
   expect(summary.avatars).toHaveLength(avatars);
   expect(summary.count).toBe(count);

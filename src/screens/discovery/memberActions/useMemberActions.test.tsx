@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { decode } from 'js-base64';
 import { Pressable, Text, View } from 'react-native';
 
@@ -259,7 +259,7 @@ it("see profile and report open their screens with the member's server id", asyn
   fireEvent.press(screen.getByTestId('row.seeProfile'));
   await waitFor(() => expect(view.stack()).toEqual(['List', 'OtherProfile']));
   expect(routeParams(view)).toEqual({ user: { idUser: 5 } });
-  view.navigation.goBack();
+  act(() => view.navigation.goBack());
   fireEvent.press(await screen.findByTestId('row.dennounceHarassment'));
   await waitFor(() => expect(view.stack()).toEqual(['List', 'DennounceHarassment']));
   expect(routeParams(view)).toEqual({ user: 5 });

@@ -32,7 +32,7 @@ import {
   readCountryList,
   removeCountry as withoutCountry,
   selectCountry as withCountry,
-} from '../questionnaire/partnerCountries';
+} from '../../../services/countries/chosenCountries';
 import { QuestionControl } from '../questionnaire/QuestionControl';
 import { StepButton } from '../questionnaire/StepButton';
 import { StepPending } from '../questionnaire/StepPending';
