@@ -261,7 +261,9 @@ export function ProfileView({
         </View>
         {user.afinidad !== undefined && user.afinidad !== null && !ownRecord ? (
           <Pressable testID={`${testID}.heart`} onPress={addUserToFavorite} style={styles.heart}>
-            {user.isFavorite ? <FavoriteOnIcon /> : <FavoriteOffIcon />}
+            <View testID={user.isFavorite ? `${testID}.heart.on` : `${testID}.heart.off`}>
+              {user.isFavorite ? <FavoriteOnIcon /> : <FavoriteOffIcon />}
+            </View>
           </Pressable>
         ) : null}
         <Text style={[styles.shadowed, styles.name]} testID={`${testID}.name`}>
