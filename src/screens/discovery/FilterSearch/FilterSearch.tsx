@@ -2,6 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { FromFilterParams } from '../../../app/navigators/types';
 import {
@@ -60,6 +61,21 @@ export function GenderDisplay({ label, selected }: { label: string; selected: st
         </Text>
       </View>
     </View>
+  );
+}
+
+/** The chip's remove mark: a pink disc with a white cross. */
+function RemoveMark() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Circle cx={8} cy={8} r={8} fill={colors.pink} />
+      <Path
+        d="M5 5 L11 11 M11 5 L5 11"
+        stroke={colors.white}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </Svg>
   );
 }
 
@@ -168,7 +184,7 @@ export function FilterSearch({ minimify, isout, goBack }: FilterSearchProps) {
               onPress={() => removeCountry(country)}
               hitSlop={8}
             >
-              <Feather name="x-circle" size={16} color={colors.pink} />
+              <RemoveMark />
             </Pressable>
           </View>
         ))}
