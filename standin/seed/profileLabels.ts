@@ -101,4 +101,8 @@ export const PROFILE_TEXTS: Record<string, Pair> = {
   search_country_label: ['Where should they live?', '¿Dónde debe vivir?'],
   labelusername: ['Username', 'Nombre de usuario'],
   busqueda_buttom_1: ['Search', 'Buscar'],
+  // Featured members
+  perfiles_destacados_title_1: ['Featured members', 'Perfiles destacados'],
+  back: ['Back', 'Atrás'],
+  next: ['Next', 'Siguiente'],
 };

@@ -20,7 +20,7 @@ import { Text } from '../../../components/Text/Text';
 import { useMounted } from '../../../hooks/useMounted';
 import { readMemberRecord } from '../../../services/api/records';
 import { getCountries } from '../../../services/api/authApi';
-import { userInfo } from '../../../services/api/userApi';
+import { showProfiles, userInfo } from '../../../services/api/userApi';
 import {
   readCountryList,
   removeCountry as withoutCountry,
@@ -32,6 +32,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
+import { FeaturedProfiles } from '../FeaturedProfiles/FeaturedProfiles';
 import { SearchResult } from '../SearchResult/SearchResultScreen';
 import { FILTER_OPTIONS, fromFilterParams, INITIAL_RANGE, type OrderOption } from './filterRules';
 
@@ -97,6 +98,7 @@ export function FilterSearch({ minimify, isout, goBack }: FilterSearchProps) {
   const [userNameSearch, setUserNameSearch] = useState('');
   const [selectedGender, setSelectedGender] = useState('');
   const [data1, setData1] = useState<FromFilterParams | null>(null);
+  const [destacados, setDestacados] = useState<{ data?: unknown } | null>(null);
   const [countryModalVisible, setCountryModalVisible] = useState(false);
   const [options] = useState(() =>
     FILTER_OPTIONS.map((o) => ({ label: translate(o.key), value: o.value, apiValue: o.apiValue })),
@@ -112,15 +114,19 @@ export function FilterSearch({ minimify, isout, goBack }: FilterSearchProps) {
   }, [isMounted]);
 
   useEffect(() => {
+    // The country list does not wait for the member or the featured page: without them the
+    // filter still searches, and its country picker must not stay empty.
+    void Promise.resolve().then(intializeCountryData);
     const mount = async () => {
       try {
         const member = readMemberRecord((await userInfo()).data);
+        const featured = await showProfiles();
         if (!isMounted()) return;
-        void intializeCountryData();
         const gender = member.profile.gender;
         if (gender === 'male' || gender === 'female' || gender === '') setSelectedGender(gender);
+        setDestacados(featured);
       } catch {
-        // the mount stops here; the member sees no message
+        // the gender boxes and the featured block stay empty; the member sees no message
       }
     };
     void mount();
@@ -332,6 +338,9 @@ export function FilterSearch({ minimify, isout, goBack }: FilterSearchProps) {
           testID="filterSearch.username"
         />
         {searchButton}
+        {destacados && !embedded ? (
+          <FeaturedProfiles destacados={destacados} userData={userData} />
+        ) : null}
       </ScrollView>
       {promo}
       {countryList}

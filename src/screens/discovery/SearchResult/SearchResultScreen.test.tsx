@@ -65,7 +65,9 @@ const pageOf = (r: RecordedRequest) =>
 /** The page's request was answered and its rows are in the list. */
 const pageShown = async (page: number) => {
   await waitFor(() => expect(searches()).toHaveLength(page));
-  await waitFor(() => expect(screen.getByTestId('searchResult.list').props.data).toHaveLength(page * 2));
+  await waitFor(() =>
+    expect(screen.getByTestId('searchResult.list').props.data).toHaveLength(page * 2),
+  );
 };
 const endReached = () =>
   act(() => {
