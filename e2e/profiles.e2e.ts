@@ -10,7 +10,12 @@ import { byTestId, openApp, screenshot, startPreview, type Preview } from './sup
 const labels = seedLabels();
 const text = (key: string) => String(labels.en[key]);
 
-type Logged = { method: string; path: string; status: number; query?: string };
+type Logged = {
+  method: string;
+  path: string;
+  status: number;
+  query: Record<string, string | string[]>;
+};
 
 describe('other members: search, profile page, member actions', () => {
   let browser: Browser;
@@ -31,10 +36,10 @@ describe('other members: search, profile page, member actions', () => {
   };
 
   /** Polls the stand-in until `check` holds (10 s at most). */
-  const eventually = async (check: () => Promise<boolean>) => {
+  const eventually = async (check: () => Promise<boolean>, what = 'the request') => {
     const until = Date.now() + 10_000;
     while (!(await check())) {
-      if (Date.now() > until) throw new Error('the stand-in never saw the request');
+      if (Date.now() > until) throw new Error(`the stand-in never saw ${what}`);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   };
@@ -151,6 +156,70 @@ describe('other members: search, profile page, member actions', () => {
     await searchAll(page);
     await byTestId(page, 'searchResult.row.6').waitFor();
     assert.equal(await byTestId(page, 'searchResult.row.5').count(), 0);
+    await page.context().close();
+  });
+
+  it('filters by country and age, pages to the last free page and opens a result', async () => {
+    const page = await signIn();
+    await byTestId(page, 'navBarBottom.search').click();
+    await byTestId(page, 'filterSearch.screen').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'featuredProfiles').waitFor({ timeout: 10_000 });
+
+    await byTestId(page, 'filterSearch.country.box').click();
+    await byTestId(page, 'filterSearch.countries.filter').fill('Spain');
+    await byTestId(page, 'filterSearch.countries.row.6').click();
+    await byTestId(page, 'filterSearch.chip.6').waitFor();
+    // The lower thumb moves right: the range starts above 18.
+    const low = byTestId(page, 'filterSearch.age.low');
+    const box = await low.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await screenshot(page, 'profiles-filter-set');
+    const since = (await log('/api/web/user/profiles/search')).length;
+    await byTestId(page, 'filterSearch.search').click();
+    await byTestId(page, 'searchResult.list').waitFor({ timeout: 10_000 });
+    await eventually(async () => (await log('/api/web/user/profiles/search')).length > since);
+    const asked = (await log('/api/web/user/profiles/search')).slice(since)[0]!;
+    assert.equal(asked.query.countries, '6');
+    const from = Number(String(asked.query.age).split(',')[0]);
+    assert.ok(from! > 18, `the range starts at ${from}`);
+    await page
+      .locator('[data-testid^="searchResult.row."][data-testid$=".place"]')
+      .first()
+      .waitFor();
+    const places = await page
+      .locator('[data-testid^="searchResult.row."][data-testid$=".place"]')
+      .allInnerTexts();
+    assert.ok(places.length > 0 && places.every((p) => p.includes('Spain')), places.join(' | '));
+    await screenshot(page, 'profiles-filter-results');
+
+    // Everyone, paged to the end: five pages without a subscription.
+    await byTestId(page, 'navBarBottom.search').click();
+    await byTestId(page, 'filterSearch.chip.6.remove').click();
+    const before = (await log('/api/web/user/profiles/search')).length;
+    await byTestId(page, 'filterSearch.search').click();
+    await eventually(async () => (await log('/api/web/user/profiles/search')).length > before);
+    const list = byTestId(page, 'searchResult.list');
+    await list.hover();
+    await eventually(async () => {
+      await page.mouse.wheel(0, 4000);
+      return (await log('/api/web/user/profiles/search')).length - before >= 5;
+    }, 'five pages');
+    // More scrolling past the fifth page asks for nothing more.
+    for (let i = 0; i < 5; i++) {
+      await byTestId(page, 'searchResult.loadingNext').waitFor({ state: 'detached' });
+      await page.mouse.wheel(0, 4000);
+    }
+    await byTestId(page, 'searchResult.loadingNext').waitFor({ state: 'detached' });
+    assert.equal((await log('/api/web/user/profiles/search')).length - before, 5);
+    const last = page.locator('[data-testid^="searchResult.row."][data-testid$=".open"]').last();
+    await last.click();
+    await byTestId(page, 'otherProfile.screen').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'profileView.member').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'profiles-opened-from-last-page');
     await page.context().close();
   });
 });

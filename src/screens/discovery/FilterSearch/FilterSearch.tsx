@@ -355,7 +355,9 @@ export function FilterSearchScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  form: { padding: resize(16), paddingBottom: resize(40) },
+  // Clipped sideways: the slider's thumbs reach past its track, and the form must not scroll
+  // sideways under a finger dragging them.
+  form: { padding: resize(16), paddingBottom: resize(40), overflow: 'hidden' },
   label: {
     fontSize: resize(15),
     color: colors.darkgray,
