@@ -11,7 +11,7 @@ import {
 
 import type { FromFilterParams, SearchResultParams } from '../../../app/navigators/types';
 import { AppHeader } from '../../../components/AppHeader/AppHeader';
-import { usePaymentPage } from '../../../components/AppHeader/usePaymentPage';
+import { usePaymentPage } from '../../../hooks/usePaymentPage';
 import { ItemList } from '../../../components/ItemList/ItemList';
 import type { ProfileListRow } from '../../../components/ItemList/profileListRow';
 import { Text } from '../../../components/Text/Text';
