@@ -2,6 +2,8 @@
 // interface kit look up, with its English and Spanish text side by side so that neither
 // language can fall behind. Screens of the signed-in app add their keys here as they come.
 
+import { HOME_TEXTS } from './homeLabels';
+
 type Pair = readonly [en: string, es: string];
 
 const TEXTS: Record<string, Pair> = {
@@ -479,6 +481,7 @@ const TEXTS: Record<string, Pair> = {
   unblocked_subtitle_modal: ['You unblocked', 'Desbloqueaste a'],
   notice_message: ['You can have up to ten photos.', 'Puedes tener hasta diez fotos.'],
   revision_pending: ['Your changes are being reviewed.', 'Tus cambios están en revisión.'],
+  ...HOME_TEXTS,
 };
 
 // Lists: the days start on Sunday, the months on January.

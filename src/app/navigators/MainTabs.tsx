@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
+import { HomeScreen as Home } from '../../screens/discovery/Home/HomeScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -17,7 +18,6 @@ const SearchResult = createPlaceholderScreen('SearchResult');
 const FilterSearch = createPlaceholderScreen('FilterSearch');
 const Messages = createPlaceholderScreen('Messages');
 const Subscribe = createPlaceholderScreen('Subscribe');
-const Home = createPlaceholderScreen('Home');
 
 // Tabs are created on their first visit and then kept for as long as the main navigator
 // is drawn (React Navigation keeps visited tabs mounted).
