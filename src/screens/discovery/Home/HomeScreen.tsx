@@ -32,7 +32,7 @@ type Props = MainTabScreenProps<'Home'>;
  * The signed-in member's hub: it loads the member, opens the chat session and keeps it up,
  * and draws the member's own profile, featured members, the plans and the search banner.
  */
-export function HomeScreen({ navigation }: Props) {
+export function Home({ navigation }: Props) {
   const store = useAppStore();
   const userData = useAppSelector((s) => s.user.userData);
   const languageId = useAppSelector((s) => s.language.languageId);
@@ -131,9 +131,9 @@ export function HomeScreen({ navigation }: Props) {
   return (
     <View style={styles.root} testID="home.screen">
       <AppHeader
-        chooseHeaderTypeShort
-        chooseTamriIcon
-        chooseHamburguerMenu
+        chooseHeaderTypeShort="true"
+        chooseTamriIcon="true"
+        chooseHamburguerMenu="true"
         onPressHamburguer={openDrawer}
         title={translate('header_my_profile')}
         premiumAccount={userData.isPremium === true}
