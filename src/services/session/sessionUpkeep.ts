@@ -215,6 +215,31 @@ export function createSessionUpkeep(deps: UpkeepDeps) {
     deps.store.dispatch(CONNECT_TO_CONNECTYCUBE(false));
   }
 
+  /**
+   * A log-out that the service refused had already left the chat and removed the push
+   * subscriptions: open the member's session again, reconnect and register for pushes.
+   */
+  async function restoreSession() {
+    const credentials = credentialsOf();
+    if (disposed || !credentials) return;
+    try {
+      await deps.chat.createSesionChat();
+      await deps.chat.createSesionChat({
+        login: credentials.username,
+        password: credentials.email,
+      });
+      deps.chat.createLoginConnectyCube({
+        login: credentials.username,
+        password: credentials.email,
+      });
+      deps.chat.connectChat({ userId: credentials.chatId, password: credentials.email });
+    } catch {
+      warn('The chat session could not be opened again.');
+    }
+    setSessionInterval(credentials.email, credentials.username, credentials.chatId);
+    await onSetDeviceToken();
+  }
+
   function setOnline(record: { idUser?: number | null }, active: boolean) {
     reportedOnline = active;
     deps.updateUserConnection({ user: record.idUser, active }).catch(() => undefined);
@@ -308,6 +333,7 @@ export function createSessionUpkeep(deps: UpkeepDeps) {
     connectCCSession,
     rebuildOnRequest,
     connectOnRequest,
+    restoreSession,
     _handleAppStateChange,
     setupAndroidBackgroundAudio,
     onBackButtonPressed,

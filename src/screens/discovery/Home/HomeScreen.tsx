@@ -15,6 +15,7 @@ import { SmallLogo } from '../../../components/AppHeader/HeaderPictures';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { Text } from '../../../components/Text/Text';
 import type { ApiResponse } from '../../../services/api/apiClient';
+import { setCurrentUpkeep } from '../../../services/session/currentSession';
 import { translate } from '../../../services/translation';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import type { ProfileViewRecord } from '../../../store/types';
@@ -57,7 +58,7 @@ export function Home({ navigation }: Props) {
       (value: T) => {
         if (alive) set(value);
       };
-    const { controller } = createHome({
+    const { controller, upkeep } = createHome({
       store,
       view: {
         setLoading: guarded(setLoading),
@@ -71,9 +72,11 @@ export function Home({ navigation }: Props) {
       isFocused: () => navigationRef.current.isFocused(),
     });
     home.current = controller;
+    const forget = setCurrentUpkeep(upkeep);
     void controller.mount();
     return () => {
       alive = false;
+      forget();
       controller.unmount();
       home.current = null;
     };
