@@ -3,6 +3,7 @@
 // language can fall behind. Screens of the signed-in app add their keys here as they come.
 
 import { HOME_TEXTS } from './homeLabels';
+import { REPORT_TEXTS } from './reportLabels';
 import { SIDE_MENU_TEXTS } from './sideMenuLabels';
 
 type Pair = readonly [en: string, es: string];
@@ -484,6 +485,7 @@ const TEXTS: Record<string, Pair> = {
   revision_pending: ['Your changes are being reviewed.', 'Tus cambios están en revisión.'],
   ...HOME_TEXTS,
   ...SIDE_MENU_TEXTS,
+  ...REPORT_TEXTS,
 };
 
 // Lists: the days start on Sunday, the months on January.

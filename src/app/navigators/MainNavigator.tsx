@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CountryModalScreen } from '../../components/CountryModal/CountryModalScreen';
 import { LogginIn, type LogginInProps } from '../../screens/onboarding/LogginIn/LogginInScreen';
+import { DennounceHarassment } from '../../screens/discovery/DennounceHarassment/DennounceHarassmentScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { EditProfileStack } from './EditProfileStack';
 import { MainDrawer } from './MainDrawer';
@@ -14,7 +15,6 @@ const IndividualMessage = createPlaceholderScreen('IndividualMessage');
 const AudioCall = createPlaceholderScreen('AudioCall');
 const ProfileVisualization = createPlaceholderScreen('profileVisualization');
 const VerificacionTelefono = createPlaceholderScreen('VerificacionTelefono');
-const DennounceHarassment = createPlaceholderScreen('DennounceHarassment');
 const OtherProfile = createPlaceholderScreen('OtherProfile');
 const Activities = createPlaceholderScreen('Activities');
 const Subscribe = createPlaceholderScreen('Subscribe');
