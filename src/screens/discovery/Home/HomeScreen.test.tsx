@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seedLabels } from '../../../../standin/seed/labels';
 import { recordingService } from '../../../../test/recordingService';
@@ -72,7 +72,7 @@ const renderHome = () =>
 
 it('shows the member, the completeness and the featured members, and opens one', async () => {
   service.on('GET', '/api/web/auth/me', { body: member([PHOTO]) });
-  const { stack } = renderHome();
+  const { stack, navigation } = renderHome();
   expect(await screen.findByTestId('home.profile.name', {}, { timeout: 5000 })).toHaveTextContent(
     'anaflores',
   );
@@ -90,8 +90,14 @@ it('shows the member, the completeness and the featured members, and opens one',
   const online = service.requests.find((r) => r.path === '/api/web/auth/connection-status');
   expect(online?.body).toEqual({ user: 7, active: true, platform: 'ANDROID' });
 
+  const meRequests = () => service.requests.filter((r) => r.path === '/api/web/auth/me').length;
+  expect(meRequests()).toBe(1);
   fireEvent.press(screen.getByTestId('home.featured.card.5'));
   await waitFor(() => expect(stack()).toEqual(['Home', 'OtherProfile']));
+
+  // Back on Home: the photos are fetched again.
+  act(() => navigation.goBack());
+  await waitFor(() => expect(meRequests()).toBe(2));
 });
 
 it('tells a member without photos that the profile needs one', async () => {

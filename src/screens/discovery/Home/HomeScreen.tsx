@@ -82,16 +82,22 @@ export function Home({ navigation }: Props) {
     };
   }, [store]);
 
-  // Every focus after the first: fresh photos and the phone check.
+  // Every return to Home (a focus after a blur, never the first one): fresh photos and the
+  // phone check.
   useEffect(() => {
-    let first = navigation.isFocused();
-    return navigation.addListener('focus', () => {
-      if (first) {
-        first = false;
-        return;
-      }
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
       void home.current?.focusRefresh();
     });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [navigation]);
 
   const onRefresh = async () => {
