@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedLabels } from '../../../../standin/seed/labels';
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
+import { fakeBackButton } from '../../../platform/backHandler/fake';
 import { fakeChat } from '../../../platform/chat/fake';
 import { fakeNotices } from '../../../platform/notice/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
@@ -89,6 +90,10 @@ it('shows the member, the completeness and the featured members, and opens one',
   );
   const online = service.requests.find((r) => r.path === '/api/web/auth/connection-status');
   expect(online?.body).toEqual({ user: 7, active: true, platform: 'ANDROID' });
+
+  // Android's back button on Home keeps the app running in the background.
+  expect(fakeBackButton.press()).toBe(true);
+  expect(fakeBackButton.movedToBackground()).toBe(1);
 
   const meRequests = () => service.requests.filter((r) => r.path === '/api/web/auth/me').length;
   expect(meRequests()).toBe(1);

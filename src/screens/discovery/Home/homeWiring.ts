@@ -1,8 +1,9 @@
 // Home's controllers with the app's real services: the REST calls, the chat service, the
 // device's stores and permissions, the app-state and back-button events.
-import { AppState, BackHandler, Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { SESSION_RELOADED_KEY } from '../../../app/push/sessionReloaded';
+import { backButton } from '../../../platform/backHandler';
 import { callService } from '../../../platform/callService';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { inCallAudio } from '../../../platform/inCallAudio';
@@ -72,7 +73,7 @@ export function createHome({ store, view, navigate, isFocused }: HomeWiring) {
     clearSessionReloaded: () => keyValueStore.setItem(SESSION_RELOADED_KEY, ''),
     alert,
     translate: (key) => translate(key),
-    moveToBackground: () => BackHandler.exitApp(),
+    moveToBackground: () => backButton.moveToBackground(),
     isHomeFocused: isFocused,
     onCallListener: (session, extension) => calls.onCallListener(session, extension),
     hideCallOverlay: () => view.setLoadingCall(false),
@@ -107,10 +108,10 @@ export function createHome({ store, view, navigate, isFocused }: HomeWiring) {
       const appState = AppState.addEventListener('change', (next) => {
         void upkeep._handleAppStateChange(next);
       });
-      const back = BackHandler.addEventListener('hardwareBackPress', upkeep.onBackButtonPressed);
+      const removeBack = backButton.onBackPress(upkeep.onBackButtonPressed);
       return () => {
         appState.remove();
-        back.remove();
+        removeBack();
       };
     },
     alert,
