@@ -288,7 +288,8 @@ export function createSessionUpkeep(deps: UpkeepDeps) {
       }
       stopSessionInterval();
       timeAppWentToBackground = deps.now();
-      if (!disposed) setOnline(userData(), false);
+      const record = userData();
+      if (!disposed && record.idUser != null) setOnline(record, false);
     }
     deps.store.dispatch(HAS_MISSED_CALL(false));
   }
