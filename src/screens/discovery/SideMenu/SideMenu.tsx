@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logOutMember } from '../../../app/appDeps';
 import { SmallLogo } from '../../../components/AppHeader/HeaderPictures';
-import { usePaymentPage } from '../../../components/AppHeader/usePaymentPage';
+import { usePaymentPage } from '../../../hooks/usePaymentPage';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { Text } from '../../../components/Text/Text';
 import { usePressGuard } from '../../../hooks/usePressGuard';
