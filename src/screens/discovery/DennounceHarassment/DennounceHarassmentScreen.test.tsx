@@ -55,6 +55,15 @@ const prefillDone = () =>
   waitFor(() => expect(input('userNameYouReport')).toHaveDisplayValue('danielcastillo'));
 const send = () => fireEvent.press(screen.getByTestId('dennounce.send'));
 
+/** A send that fails is noted for the developer; the tests expect that note and no other. */
+function expectFailureNote() {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return () => {
+    expect(warn.mock.calls).toEqual([['The report was not sent.']]);
+    warn.mockRestore();
+  };
+}
+
 it('prefills the form, sends the report and returns after the notice', async () => {
   const { stack } = renderReport();
   await prefillDone();
@@ -90,6 +99,7 @@ it.each([
   ['', '', 'required_subject'],
   ['Asunto', '   ', 'required_yourComplaint'],
 ])('subject %j and complaint %j stop the send with %s', async (subject, complaint, key) => {
+  const noted = expectFailureNote();
   renderReport();
   await prefillDone();
   fireEvent.changeText(input('subject'), subject);
@@ -103,6 +113,7 @@ it.each([
     }),
   );
   expect(service.requests.filter((r) => r.path === REPORTS)).toEqual([]);
+  noted();
 });
 
 it('sends the type in the language the form was opened in', async () => {
@@ -126,6 +137,7 @@ it('sends the type in the language the form was opened in', async () => {
 it('tells the member when the form cannot be prefilled, and the send then stops', async () => {
   service.reset();
   service.on('GET', '/api/web/user/5/profile', { status: 500, body: {} });
+  const noted = expectFailureNote();
   renderReport();
   await waitFor(() =>
     expect(fakeNotices.lastNotice()?.message).toBe('Request failed with status code 500'),
@@ -134,12 +146,14 @@ it('tells the member when the form cannot be prefilled, and the send then stops'
   fireEvent.changeText(screen.getByTestId('dennounce.complaint.input'), 'Texto');
   send();
   await waitFor(() => expect(fakeNotices.lastNotice()?.message).toBe(en('required_yourName')));
+  noted();
 });
 
 it('a failed send keeps the form and tells why', async () => {
   service.reset();
   service.on('GET', '/api/web/user/5/profile', { body: { id: 5, username: 'danielcastillo' } });
   service.on('POST', REPORTS, { status: 500, body: {} });
+  const noted = expectFailureNote();
   renderReport();
   await prefillDone();
   fireEvent.changeText(input('subject'), 'Asunto');
@@ -150,6 +164,7 @@ it('a failed send keeps the form and tells why', async () => {
   );
   expect(input('subject')).toHaveDisplayValue('Asunto');
   expect(screen.getByTestId('dennounce.send')).toBeTruthy();
+  noted();
 });
 
 it('opens the contact form from the footer', async () => {

@@ -1,6 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
+import { CloseIcon, MenuIcon } from './MenuIcons';
 import {
   MENU_ENTRIES,
   pictureButtonWidth,
@@ -24,19 +24,6 @@ import {
   type MenuEntry,
   type MenuTarget,
 } from './sideMenuEntries';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const ICONS: Partial<Record<MenuTarget, IconName>> = {
-  Configuration: 'cog-outline',
-  EditProfile: 'account-edit-outline',
-  SubscriptionState: 'star-circle-outline',
-  RenovationPlan: 'autorenew',
-  BlockedProfiles: 'account-cancel-outline',
-  Contactanos: 'email-outline',
-  Support: 'lifebuoy',
-  LogOut: 'logout',
-};
 
 /** The drawer's content: the account and help screens, the subscribe link and the log-out. */
 export function SideMenu({ navigation }: DrawerContentComponentProps) {
@@ -84,11 +71,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
           onPress={() => onPressEntry(entry.target)}
           testID={`sideMenu.entry.${entry.target}`}
         >
-          <MaterialCommunityIcons
-            name={ICONS[entry.target] ?? 'circle-small'}
-            size={resize(22)}
-            color={colors.white}
-          />
+          <MenuIcon target={entry.target} />
           <Text style={styles.iconLabel}>{translate(entry.label)}</Text>
         </Pressable>
       ) : (
@@ -129,7 +112,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
           onPress={() => navigation.closeDrawer()}
           testID="sideMenu.close"
         >
-          <MaterialCommunityIcons name="close" size={resize(28)} color={colors.white} />
+          <CloseIcon />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.entries}>{renderOptions(subscribed)}</ScrollView>
