@@ -36,8 +36,12 @@ describe('the side menu', () => {
 
   const openMenu = async (page: Page) => {
     await byTestId(page, 'appHeader.menu').click();
-    // Clicks wait for the sliding drawer to stand still.
     await byTestId(page, 'sideMenu.entry.LogOut').waitFor();
+    // The drawer slides in from the right; it is open once it covers the whole width.
+    await page.waitForFunction(() => {
+      const menu = document.querySelector('[data-testid="sideMenu"]');
+      return menu !== null && Math.abs(menu.getBoundingClientRect().left) < 1;
+    });
   };
 
   const requests = async (): Promise<LogEntry[]> => {
