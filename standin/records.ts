@@ -94,8 +94,8 @@ export function memberRecord(store: Store, m: Member, base: string) {
       : [],
     ...subscriptionFields(m),
     activity_notification: m.activity_notification,
-    phone_validate: false,
-    automatic_phone_validate: false,
+    phone_validate: m.phone_check === 'ask',
+    automatic_phone_validate: m.phone_check === 'automatic' && m.phone_validate === 0,
     show_banner: !hasActiveSubscription(m),
     show_promo: !hasActiveSubscription(m),
     profile: memberProfile(store, m),
@@ -156,12 +156,20 @@ export function profileListRow(store: Store, m: Member, base: string) {
   };
 }
 
+/**
+ * A featured member: the service sends one photo address ("pending" while the cover awaits
+ * review, null without one) and the country's name in the viewer's language only.
+ */
 export function featuredRow(store: Store, m: Member, viewer: Member, base: string) {
+  const shown = picturesFor(store, m, viewer, base);
+  const cover = shown.find((p) => p.cover === 1) ?? shown[0];
+  const profile = memberProfile(store, m);
+  const lang = viewer.language_id === 1 ? 'en' : 'es';
   return {
     id: m.id,
     username: m.username,
-    pictures: picturesFor(store, m, viewer, base),
-    profile: memberProfile(store, m),
+    pictures: cover ? (cover.status === 'pending' ? 'pending' : cover.url) : null,
+    profile: { ...profile, country: profile.country ? { name: profile.country.name[lang] } : null },
     ...subscriptionFields(m),
   };
 }

@@ -72,6 +72,8 @@ export type Member = {
   zip_code: string;
   phone_mobile: string;
   phone_validate: 0 | 1;
+  /** The service asks for the phone verification outright, or once the phone is unverified. */
+  phone_check?: 'ask' | 'automatic';
   message_profile: string;
   make_visible: 0 | 1;
   accept_messages: 0 | 1;

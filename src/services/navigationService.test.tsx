@@ -6,6 +6,12 @@ import type { RootNavigatorKind } from '../app/navigators/types';
 import { NavigationService, NavigatorUnavailableError } from './navigationService';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
+// Routing only: Home is drawn as the placeholder of its route, without its load.
+jest.mock('../screens/discovery/Home/HomeScreen', () => {
+  const { createPlaceholderScreen } = require('../screens/placeholders/PlaceholderScreen');
+  return { Home: createPlaceholderScreen('Home') };
+});
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const focused = (state: AnyState | undefined) =>

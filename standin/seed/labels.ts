@@ -3,6 +3,9 @@
 // language can fall behind. Screens of the signed-in app add their keys here as they come.
 
 import { PROFILE_TEXTS } from './profileLabels';
+import { HOME_TEXTS } from './homeLabels';
+import { REPORT_TEXTS } from './reportLabels';
+import { SIDE_MENU_TEXTS } from './sideMenuLabels';
 
 type Pair = readonly [en: string, es: string];
 
@@ -482,6 +485,9 @@ const TEXTS: Record<string, Pair> = {
   notice_message: ['You can have up to ten photos.', 'Puedes tener hasta diez fotos.'],
   revision_pending: ['Your changes are being reviewed.', 'Tus cambios están en revisión.'],
   ...PROFILE_TEXTS,
+  ...HOME_TEXTS,
+  ...SIDE_MENU_TEXTS,
+  ...REPORT_TEXTS,
 };
 
 // Lists: the days start on Sunday, the months on January.

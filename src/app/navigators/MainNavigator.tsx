@@ -6,6 +6,7 @@ import { OtherProfileScreen } from '../../screens/discovery/OtherProfile/OtherPr
 import { ProfileVisualizationScreen } from '../../screens/discovery/ProfileVisualization/ProfileVisualizationScreen';
 import { FilterSearchScreen } from '../../screens/discovery/FilterSearch/FilterSearch';
 import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
+import { DennounceHarassment } from '../../screens/discovery/DennounceHarassment/DennounceHarassmentScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { EditProfileStack } from './EditProfileStack';
 import { MainDrawer } from './MainDrawer';
@@ -17,7 +18,6 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const IndividualMessage = createPlaceholderScreen('IndividualMessage');
 const AudioCall = createPlaceholderScreen('AudioCall');
 const VerificacionTelefono = createPlaceholderScreen('VerificacionTelefono');
-const DennounceHarassment = createPlaceholderScreen('DennounceHarassment');
 const Activities = createPlaceholderScreen('Activities');
 const Subscribe = createPlaceholderScreen('Subscribe');
 const SubscriptionState = createPlaceholderScreen('SubscriptionState');

@@ -5,6 +5,7 @@ import {
 
 import { FilterSearchScreen } from '../../screens/discovery/FilterSearch/FilterSearch';
 import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
+import { Home } from '../../screens/discovery/Home/HomeScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -17,7 +18,6 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 const Activities = createPlaceholderScreen('Activities');
 const Messages = createPlaceholderScreen('Messages');
 const Subscribe = createPlaceholderScreen('Subscribe');
-const Home = createPlaceholderScreen('Home');
 
 // Tabs are created on their first visit and then kept for as long as the main navigator
 // is drawn (React Navigation keeps visited tabs mounted).

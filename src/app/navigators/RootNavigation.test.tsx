@@ -41,6 +41,7 @@ function mockScreen(exportName: string, screenName?: string) {
   return { [exportName]: createPlaceholderScreen(exportName, screenName) };
 }
 jest.mock('../../screens/onboarding/Login/LoginScreen', () => mockScreen('Login'));
+jest.mock('../../screens/discovery/Home/HomeScreen', () => mockScreen('Home'));
 jest.mock('../../screens/onboarding/LogginIn/LogginInScreen', () => mockScreen('LogginIn'));
 jest.mock('../../screens/onboarding/ForgotPassword/ForgotPasswordScreen', () =>
   mockScreen('ForgotPassword'),

@@ -1,6 +1,7 @@
 import type { BackButton } from './types';
 
 const handlers: (() => boolean)[] = [];
+let movedToBackground = 0;
 
 export const backButton: BackButton = {
   onBackPress: (handler) => {
@@ -10,6 +11,7 @@ export const backButton: BackButton = {
       if (at >= 0) handlers.splice(at, 1);
     };
   },
+  moveToBackground: () => void (movedToBackground += 1),
 };
 
 export const fakeBackButton = {
@@ -19,5 +21,10 @@ export const fakeBackButton = {
    */
   press: (): boolean => [...handlers].reverse().some((handler) => handler()),
   listeners: () => handlers.length,
-  reset: () => void (handlers.length = 0),
+  /** How often the app was sent to the background. */
+  movedToBackground: () => movedToBackground,
+  reset: () => {
+    handlers.length = 0;
+    movedToBackground = 0;
+  },
 };

@@ -7,4 +7,6 @@ export const backButton: BackButton = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // Expo's main activity moves its task back instead of finishing it.
+  moveToBackground: () => BackHandler.exitApp(),
 };

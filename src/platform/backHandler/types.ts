@@ -4,4 +4,6 @@ export interface BackButton {
    * press, which stops the default (going back, or leaving the app). Returns the removal.
    */
   onBackPress(handler: () => boolean): () => void;
+  /** Android: sends the app to the background without closing it (Home's back button). */
+  moveToBackground(): void;
 }
