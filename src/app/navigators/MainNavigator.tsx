@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CountryModalScreen } from '../../components/CountryModal/CountryModalScreen';
+import { IndividualMessageScreen as IndividualMessage } from '../../screens/messaging/IndividualMessage/IndividualMessageScreen';
 import { LogginIn, type LogginInProps } from '../../screens/onboarding/LogginIn/LogginInScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { EditProfileStack } from './EditProfileStack';
@@ -10,7 +11,6 @@ import type { MainStackParamList, MainStackScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const IndividualMessage = createPlaceholderScreen('IndividualMessage');
 const AudioCall = createPlaceholderScreen('AudioCall');
 const ProfileVisualization = createPlaceholderScreen('profileVisualization');
 const VerificacionTelefono = createPlaceholderScreen('VerificacionTelefono');

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appConfig } from '../../../config/appConfig';
+import { useLatest } from '../../../hooks/useLatest';
 import { useMounted } from '../../../hooks/useMounted';
 import type { ChatMessageRecord, IncomingChatMessage } from '../../../platform/chat/types';
 import {
@@ -63,10 +64,9 @@ export function useChatHistory({
   const loadingMore = useRef(false);
   const generation = useRef(0);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const memberRef = useRef(member);
-  memberRef.current = member;
-  const languageRef = useRef(languageId);
-  languageRef.current = languageId;
+  const memberRef = useLatest(member);
+  const languageRef = useLatest(languageId);
+  const reload = useRef<() => Promise<void>>(async () => undefined);
 
   const setGate = useCallback((next: ChatGateFlags) => {
     gateRef.current = next;
@@ -84,7 +84,7 @@ export function useChatHistory({
           appConfig.CHAT_GATE_PLAN_ID,
         ),
       ),
-    [setGate],
+    [memberRef, setGate],
   );
 
   /** Starts a replacement of the list; returns the check its answer must pass. */
@@ -121,10 +121,14 @@ export function useChatHistory({
       if (retryTimer.current) clearTimeout(retryTimer.current);
       retryTimer.current = setTimeout(() => {
         retryTimer.current = null;
-        void loadChatHistory();
+        void reload.current();
       }, HISTORY_RETRY_MS);
     }
-  }, [conversation, friendIdCC, dispatch, isMounted, newGeneration, runGate]);
+  }, [conversation, friendIdCC, dispatch, isMounted, languageRef, newGeneration, runGate]);
+
+  useEffect(() => {
+    reload.current = loadChatHistory;
+  }, [loadChatHistory]);
 
   const loadOlderMessages = useCallback(async (): Promise<void> => {
     if (!conversation || loadingMore.current || !hasMore.current) return;
