@@ -480,7 +480,8 @@ const TEXTS: Record<string, Pair> = {
   notice_message: ['You can have up to ten photos.', 'Puedes tener hasta diez fotos.'],
   revision_pending: ['Your changes are being reviewed.', 'Tus cambios están en revisión.'],
 
-  // The chat screen
+  // The chat screen and the conversation list
+  mi_perfil_button_1: ['Subscribe', 'Suscríbete'],
   had_a_call: ['Call with', 'Llamada con'],
   default_answer: ['Choose an answer', 'Elige una respuesta'],
   message: ['Write a message', 'Escribe un mensaje'],

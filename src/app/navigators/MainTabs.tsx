@@ -3,6 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
+import { MessagesScreen as Messages } from '../../screens/messaging/Messages/MessagesScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -15,7 +16,6 @@ const Tabs = createBottomTabNavigator<MainTabsParamList>();
 const Activities = createPlaceholderScreen('Activities');
 const SearchResult = createPlaceholderScreen('SearchResult');
 const FilterSearch = createPlaceholderScreen('FilterSearch');
-const Messages = createPlaceholderScreen('Messages');
 const Subscribe = createPlaceholderScreen('Subscribe');
 const Home = createPlaceholderScreen('Home');
 
