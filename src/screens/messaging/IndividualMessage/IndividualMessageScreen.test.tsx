@@ -1,119 +1,23 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingService } from '../../../../test/recordingService';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { seedLabels } from '../../../../standin/seed/labels';
-import type { ChatRouteParams } from '../../../app/navigators/types';
 import { fakeChat } from '../../../platform/chat/fake';
 import type { ChatMessageRecord } from '../../../platform/chat/types';
-import { createPlaceholderScreen } from '../../../screens/placeholders/PlaceholderScreen';
-import { setCatalogueForLanguage } from '../../../services/translation';
 import type { PreloadedState } from '../../../store/initialState';
-import { IndividualMessageScreen } from './IndividualMessageScreen';
+import {
+  CANNED,
+  chatTestKit,
+  DIALOG,
+  historyQueries,
+  labels,
+  ME,
+  member,
+  messages,
+  PEER,
+  peerRecord,
+} from './chatTestKit';
 
-const service = recordingService();
-const labels = seedLabels();
-
-const ME = 100;
-const PEER = 700;
-const DIALOG = 'dialog-ana-daniel';
-const CANNED = [
-  {
-    name: 'greetings',
-    messages: [{ type: 'default', id: 1, message: { en: 'Hello!', es: '¡Hola!' } }],
-  },
-];
-const peerRecord = (over: Record<string, unknown> = {}) => ({
-  chat_id: PEER,
-  username: 'daniel',
-  profile: { users_has_photo: 0 },
-  is_greeting: false,
-  is_favorite: false,
-  is_blocked: false,
-  receive_a_gift: true,
-  ...over,
-});
-
-const params: ChatRouteParams = {
-  username: 'daniel',
-  full_name: 'Daniel Castillo',
-  email: '',
-  friendIdCC: PEER,
-  friendId: 5,
-  is_greeting: true,
-  isFavorite: false,
-  conversation: DIALOG,
-  photoFriend: { uri: 'https://photos.invalid/daniel.jpg' },
-};
-
-const Stack = createNativeStackNavigator();
-const Back = createPlaceholderScreen('Messages');
-
-function openChat(state: PreloadedState = {}) {
-  return renderWithProviders(
-    <NavigationContainer
-      initialState={{
-        index: 1,
-        routes: [{ name: 'Messages' }, { name: 'IndividualMessage', params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Messages" component={Back} />
-        <Stack.Screen name="IndividualMessage" component={IndividualMessageScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      preloadedState: {
-        language: { languageId: 1 },
-        user: {
-          userData: {
-            idUser: 1,
-            username: 'ana',
-            id_connecty_cube: ME,
-            profilePicture: 'https://photos.invalid/ana.jpg',
-          },
-        },
-        ...state,
-      } as PreloadedState,
-    },
-  );
-}
-
-let seq = 0;
-function messages(count: number, from = ME, dialog = DIALOG): ChatMessageRecord[] {
-  return Array.from({ length: count }, (_, i) => {
-    seq += 1;
-    return {
-      _id: `m-${seq}`,
-      chat_dialog_id: dialog,
-      message: `message ${seq}`,
-      sender_id: from,
-      recipient_id: from === ME ? PEER : ME,
-      date_sent: 1_600_000_000 + seq,
-      read: 0,
-      read_ids: [from],
-      delivered_ids: [from],
-    };
-  });
-}
-
-const historyQueries = () => fakeChat.historyQueries().map((q) => q.skip);
-
-let peer: Record<string, unknown>;
-const servePeer = () => service.on('GET', `/api/web/user/${PEER}`, () => ({ body: peer }));
-beforeEach(() => {
-  peer = peerRecord();
-  setCatalogueForLanguage(labels, 'en');
-  service.on('GET', '/api/web/messages', { body: CANNED });
-  servePeer();
-});
-afterEach(() => {
-  fakeChat.reset();
-  jest.useRealTimers();
-});
+const { service, peer, servePeer, openChat } = chatTestKit();
 
 describe('IndividualMessage: opening', () => {
   it('loads the newest page, the canned answers and the peer, in that order, and draws the history', async () => {
@@ -255,7 +159,7 @@ describe('IndividualMessage: failure and retry', () => {
 
 describe('IndividualMessage: the empty chat and its greeting', () => {
   it('sends one smile for a double press, pushes it to the peer and then offers no more', async () => {
-    peer = peerRecord({ is_greeting: false });
+    peer.current = peerRecord({ is_greeting: false });
     service.on('GET', '/api/web/user/5/greetings', () => ({ status: 200, body: {} }));
     openChat();
     const send = await screen.findByTestId('chat.greeting.send');
@@ -273,7 +177,7 @@ describe('IndividualMessage: the empty chat and its greeting', () => {
   });
 
   it('offers no smile to a peer who already got one', async () => {
-    peer = peerRecord({ is_greeting: true });
+    peer.current = peerRecord({ is_greeting: true });
     openChat();
     expect(await screen.findByTestId('chat.empty')).toHaveTextContent(
       labels.en.no_messages as string,
@@ -283,9 +187,9 @@ describe('IndividualMessage: the empty chat and its greeting', () => {
 
 describe('IndividualMessage: the gate on screen', () => {
   it('a peer who wants photos from a member without a cover: typing shows the notice, the header is dimmed', async () => {
-    peer = peerRecord({ profile: { users_has_photo: 1 } });
+    peer.current = peerRecord({ profile: { users_has_photo: 1 } });
     openChat({
-      user: { userData: { idUser: 1, username: 'ana', id_connecty_cube: ME, profilePicture: '' } },
+      user: { userData: { ...member, profilePicture: '' } },
     } as PreloadedState);
     const input = await screen.findByTestId('chat.input');
     fireEvent(input, 'focus');
@@ -298,7 +202,7 @@ describe('IndividualMessage: the gate on screen', () => {
   });
 
   it('a chat that is not free opens the canned answers in the member language, and a choice replaces the text', async () => {
-    peer = peerRecord({ receive_a_gift: false });
+    peer.current = peerRecord({ receive_a_gift: false });
     openChat({ language: { languageId: 2 } } as PreloadedState);
     const input = await screen.findByTestId('chat.input');
     fireEvent.changeText(input, 'typed before');
