@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 
 import { DAY, formatDateTime } from './clock';
 import { createChatState, type ChatState } from './routes/chatRelay';
+import { seedChatSends } from './seed/chat';
 import { seedCities, seedCountries, type CityRecord, type CountryRecord } from './seed/countries';
 import { seedLabels, type LabelsCatalogue } from './seed/labels';
 import { seedMembers } from './seed/members';
@@ -138,7 +139,7 @@ export function createStore(now = Date.now(), uploadCap = UPLOAD_CAP): Store {
     categories: seedCategories(),
     quiz: seedQuiz(),
     ...seeded,
-    chatSends: [],
+    chatSends: seedChatSends(now),
     inbox: [],
     sessions: new Map(),
     temporalTokens: new Map(),

@@ -4,6 +4,8 @@
 //   Ana ↔ Daniel   two messages, both read
 //   Ana ↔ Marco    one message from Marco that Ana has not read
 //   Ana ↔ Sofía    a dialog without messages yet (it stays off the conversation list)
+//   Ana ↔ Javier   one old message from Javier, whom Ana has blocked
+//   Elena ↔ Daniel one message; Elena has spent today's free messages
 
 import { HOUR } from '../clock';
 import type { Member } from '../state';
@@ -50,7 +52,7 @@ export function seedChat(members: Member[], now: number) {
       full_name: `${m.first_name} ${m.last_name}`.trim(),
     }));
   const chat = (id: number) => members.find((m) => m.id === id)?.chat_id as number;
-  const [ana, daniel, marco, sofia] = [chat(1), chat(5), chat(6), chat(9)];
+  const [ana, daniel, marco, javier, sofia, elena] = [1, 5, 6, 8, 9, 10].map(chat);
   const at = new Date(now - 48 * HOUR).toISOString();
   const dialog = (id: string, a: number, b: number): ChatDialog => ({
     _id: id,
@@ -85,11 +87,19 @@ export function seedChat(members: Member[], now: number) {
       dialog('dialog-ana-daniel', ana, daniel),
       dialog('dialog-ana-marco', ana, marco),
       dialog('dialog-ana-sofia', ana, sofia),
+      dialog('dialog-ana-javier', ana, javier),
+      dialog('dialog-elena-daniel', elena, daniel),
     ],
     messages: [
       message('seed-1', 'dialog-ana-daniel', daniel, ana, 'Hola Ana, ¿cómo estás?', 30, true),
       message('seed-2', 'dialog-ana-daniel', ana, daniel, '¡Muy bien, gracias!', 29, true),
       message('seed-3', 'dialog-ana-marco', marco, ana, 'Hola, me gustó tu perfil', 5, false),
+      message('seed-4', 'dialog-ana-javier', javier, ana, 'Hola Ana', 80, true),
+      message('seed-5', 'dialog-elena-daniel', elena, daniel, 'Hello Daniel', 8, true),
     ],
   };
 }
+
+/** Elena has sent today's ten free messages already. */
+export const seedChatSends = (now: number) =>
+  Array.from({ length: 10 }, (_, i) => ({ from: 10, to: 0, at: now - (i + 1) * HOUR }));
