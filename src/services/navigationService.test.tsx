@@ -110,7 +110,10 @@ describe('dispatchReset', () => {
     (tab) => {
       run(() => NavigationService.dispatchReset(tab));
       expect(mainState()).toMatchObject({ stack: ['Home'], tab, current: { name: tab } });
-      expect(screen.getByTestId(`screen.${tab}`)).toBeVisible();
+      // The conversation list is a screen of its own; the other tabs are still placeholders.
+      expect(
+        screen.getByTestId(tab === 'Messages' ? 'messages.screen' : `screen.${tab}`),
+      ).toBeVisible();
     },
   );
 
