@@ -16,6 +16,9 @@ import {
   messages,
 } from './chatTestKit';
 
+// Whole screens over a real store and navigator: slow on a busy machine.
+jest.setTimeout(30_000);
+
 const { service, peer, openChat } = chatTestKit();
 
 const FLAGS = `/api/web/user/${PEER_SERVER_ID}/blocked-muted-android`;

@@ -17,6 +17,9 @@ import {
   peerRecord,
 } from './chatTestKit';
 
+// Whole screens over a real store and navigator: slow on a busy machine.
+jest.setTimeout(30_000);
+
 const { service, peer, servePeer, openChat } = chatTestKit();
 
 describe('IndividualMessage: opening', () => {

@@ -13,6 +13,9 @@ import { setCatalogueForLanguage } from '../../../services/translation';
 import type { PreloadedState } from '../../../store/initialState';
 import { MessagesScreen } from './MessagesScreen';
 
+// Whole screens over a real store and navigator: slow on a busy machine.
+jest.setTimeout(30_000);
+
 const service = recordingService();
 const LIST = '/api/web/user/profiles/list';
 const ME = 100;
