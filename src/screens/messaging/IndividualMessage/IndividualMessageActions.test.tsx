@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fakeBackButton } from '../../../platform/backHandler/fake';
 import { fakeBrowser } from '../../../platform/browser/fake';
 import { chatClient, fakeChat } from '../../../platform/chat/fake';
 import { fakeNotices } from '../../../platform/notice/fake';
@@ -330,5 +331,21 @@ describe('the header actions', () => {
     await waitFor(() => expect(stack()).toEqual(['Messages']));
     expect(fakeChat.readMarks()).toContainEqual({ read: 1, chat_dialog_id: DIALOG });
     expect(store.getState().config.token).toBeNull();
+  });
+
+  it('the back key does what the arrow does, only while the chat is the screen shown', async () => {
+    const { store, stack, navigation } = openChat();
+    await screen.findByTestId('chat.composer');
+    act(() => navigation.navigate('OtherProfile' as never));
+    await waitFor(() => expect(stack()).toContain('OtherProfile'));
+    expect(fakeBackButton.press()).toBe(false);
+    expect(store.getState().config.token).toBe(PEER);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(stack()).toEqual(['Messages', 'IndividualMessage']));
+    await waitFor(() => expect(fakeBackButton.press()).toBe(true));
+    await waitFor(() => expect(stack()).toEqual(['Messages']));
+    expect(fakeChat.readMarks()).toContainEqual({ read: 1, chat_dialog_id: DIALOG });
+    expect(store.getState().config.token).toBeNull();
+    expect(fakeBackButton.press()).toBe(false);
   });
 });

@@ -2,7 +2,6 @@ import { useFocusEffect, type RouteProp, useRoute } from '@react-navigation/nati
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   FlatList,
   KeyboardAvoidingView,
   Platform,
@@ -19,6 +18,7 @@ import { AppHeader } from '../../../components/AppHeader/AppHeader';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { usePressGuard } from '../../../hooks/usePressGuard';
 import type { ChatMessageRecord } from '../../../platform/chat/types';
+import { backButton } from '../../../platform/backHandler';
 import { keyboard } from '../../../platform/keyboard';
 import { sendGreeting } from '../../../services/api/userApi';
 import { listernerNewMessages, sendCustomPush } from '../../../services/chatService';
@@ -123,11 +123,10 @@ export function IndividualMessageScreen() {
   const { goBack } = header;
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      return backButton.onBackPress(() => {
         goBack();
         return true;
       });
-      return () => subscription.remove();
     }, [goBack]),
   );
 
