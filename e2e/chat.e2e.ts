@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -29,6 +29,10 @@ describe('chatting through the stand-in', () => {
   after(async () => {
     await browser?.close();
     await preview?.close();
+  });
+  // Each road starts from the seeded conversations.
+  beforeEach(async () => {
+    await preview.control('reset', {});
   });
 
   it('Ana and Daniel exchange messages and see them arrive, with read ticks', async () => {
