@@ -59,6 +59,15 @@ describe('chatting through the stand-in', () => {
     // Ana's own copy carries no read ids yet and shows the green tick of a message just sent.
     await byTestId(ana, 'messageStatus.read').nth(1).waitFor();
 
+    // Emoji go into the field and the popup stays open until a tap outside it.
+    await byTestId(daniel, 'chat.emoji').click();
+    await byTestId(daniel, 'emojiPopup').waitFor();
+    await byTestId(daniel, 'emojiPicker.coffee').click();
+    await byTestId(daniel, 'emojiPicker.aries').click();
+    assert.equal(await byTestId(daniel, 'chat.input').inputValue(), '☕♈');
+    await screenshot(daniel, 'chat-emoji');
+    await byTestId(daniel, 'emojiPopup.veil').click({ position: { x: 20, y: 20 } });
+    await byTestId(daniel, 'emojiPopup').waitFor({ state: 'detached' });
     await sendCannedAnswer(daniel);
     await ana.getByText('Hello! How are you?').nth(1).waitFor({ timeout: 15_000 });
     // Daniel's send marked the dialog read, so Ana's message now shows the green tick.
