@@ -45,6 +45,12 @@ describe('IndividualMessage: opening', () => {
     expect(service.requests[0].rawQuery).toBe('lang=es');
   });
 
+  it('opened by a link without a conversation, goes back and loads nothing', async () => {
+    const { stack } = openChat({}, { conversation: undefined });
+    await waitFor(() => expect(stack()).toEqual(['Messages']));
+    expect(historyQueries()).toEqual([]);
+  });
+
   it('clears the open-chat marker when it closes', async () => {
     const view = openChat();
     await screen.findByTestId('chat.composer');

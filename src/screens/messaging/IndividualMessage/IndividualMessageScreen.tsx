@@ -1,4 +1,4 @@
-import { useFocusEffect, type RouteProp, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -53,6 +53,7 @@ export function IndividualMessageScreen() {
   const photoFriend = params?.photoFriend;
 
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const store = useAppStore();
   const member = useAppSelector((s) => s.user.userData);
   const languageId = useAppSelector((s) => s.language.languageId);
@@ -106,6 +107,11 @@ export function IndividualMessageScreen() {
   // incoming-message slot. Closing in any way clears the marker.
   const { loadChatHistory, onIncomingMessage } = history;
   useEffect(() => {
+    // A link names the route but no conversation: there is no chat to show.
+    if (!conversation) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
     void loadChatHistory();
     dispatch(
       SET_MESSAGES_COUNTER(unreadWithout(store.getState().config.messagesCounter, friendIdCC)),
