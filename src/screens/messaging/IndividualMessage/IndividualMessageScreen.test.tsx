@@ -45,10 +45,13 @@ describe('IndividualMessage: opening', () => {
     expect(service.requests[0].rawQuery).toBe('lang=es');
   });
 
-  it('opened by a link without a conversation, goes back and loads nothing', async () => {
-    const { stack } = openChat({}, { conversation: undefined });
-    await waitFor(() => expect(stack()).toEqual(['Messages']));
+  it('opened by a link without a conversation, loads nothing and leaves the unread list alone', async () => {
+    const { store } = openChat({ config: { messagesCounter: [PEER] } } as PreloadedState, {
+      conversation: undefined,
+    });
+    expect(await screen.findByTestId('chat.loading')).toBeTruthy();
     expect(historyQueries()).toEqual([]);
+    expect(store.getState().config.messagesCounter).toEqual([PEER]);
   });
 
   it('clears the open-chat marker when it closes', async () => {

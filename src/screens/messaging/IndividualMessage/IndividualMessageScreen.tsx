@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
+import { useFocusEffect, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { MainStackParamList } from '../../../app/navigators/types';
 import { AppHeader } from '../../../components/AppHeader/AppHeader';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
+import { usePaymentPage } from '../../../hooks/usePaymentPage';
 import { usePressGuard } from '../../../hooks/usePressGuard';
 import type { ChatMessageRecord } from '../../../platform/chat/types';
 import { backButton } from '../../../platform/backHandler';
@@ -23,7 +24,6 @@ import { keyboard } from '../../../platform/keyboard';
 import { sendGreeting } from '../../../services/api/userApi';
 import { listernerNewMessages, sendCustomPush } from '../../../services/chatService';
 import { translate } from '../../../services/translation';
-import { openWebPaymentLink } from '../../../services/webPaymentLink';
 import { SET_IS_FOCUSED, SET_MESSAGES_COUNTER } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
@@ -53,7 +53,6 @@ export function IndividualMessageScreen() {
   const photoFriend = params?.photoFriend;
 
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const store = useAppStore();
   const member = useAppSelector((s) => s.user.userData);
   const languageId = useAppSelector((s) => s.language.languageId);
@@ -107,11 +106,8 @@ export function IndividualMessageScreen() {
   // incoming-message slot. Closing in any way clears the marker.
   const { loadChatHistory, onIncomingMessage } = history;
   useEffect(() => {
-    // A link names the route but no conversation: there is no chat to show.
-    if (!conversation) {
-      if (navigation.canGoBack()) navigation.goBack();
-      return;
-    }
+    // A link names the route but no conversation: there is no chat to load.
+    if (!conversation) return;
     void loadChatHistory();
     dispatch(
       SET_MESSAGES_COUNTER(unreadWithout(store.getState().config.messagesCounter, friendIdCC)),
@@ -195,17 +191,16 @@ export function IndividualMessageScreen() {
     [changeText],
   );
 
-  const limitGuard = usePressGuard();
+  const openPayment = usePaymentPage();
   const openSubscriptionFromLimit = useCallback(
     () =>
-      limitGuard.guard(async () => {
-        const opened = await openWebPaymentLink(
-          { page: 'subscriptions-payment', tail: 'Home' },
-          { userData: member, languageId },
-        );
-        if (opened) setLimit(false);
-      }),
-    [languageId, limitGuard, member],
+      openPayment(
+        { page: 'subscriptions-payment', tail: 'Home' },
+        { userData: member, languageId },
+        // The notice stays while the token is asked for, and closes as the page opens.
+        { onOpen: () => setLimit(false) },
+      ),
+    [languageId, member, openPayment],
   );
 
   const ownChatId = member.id_connecty_cube;
@@ -348,7 +343,7 @@ export function IndividualMessageScreen() {
         modalType="chat_limit"
         title={translate('message_message_limit')}
         buttonText={translate('navBarBottom_label_4')}
-        onPress={() => void openSubscriptionFromLimit()}
+        onPress={openSubscriptionFromLimit}
         onTapOutside={() => setLimit(false)}
         onCloseOutside={() => setLimit(false)}
       />

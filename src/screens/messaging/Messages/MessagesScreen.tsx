@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppHeader } from '../../../components/AppHeader/AppHeader';
-import { usePaymentPage } from '../../../components/AppHeader/usePaymentPage';
+import { usePaymentPage } from '../../../hooks/usePaymentPage';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { SubscribeModal } from '../../../components/SubscribeModal/SubscribeModal';
 import { Text } from '../../../components/Text/Text';
