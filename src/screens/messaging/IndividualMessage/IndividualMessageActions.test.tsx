@@ -264,7 +264,8 @@ describe('the header actions', () => {
     async (blocked, title, done, method) => {
       peer.current = { ...peer.current, is_blocked: blocked };
       openChat({ user: { userData: { ...member, isPremium: true } } } as PreloadedState);
-      await waitFor(() => expect(screen.queryByTestId('chat.loading')).toBeNull());
+      // The header's buttons replace its busy indicator once the chat has loaded.
+      await screen.findByTestId('appHeader.call.favourite');
       expect(screen.queryByTestId('chat.composer') === null).toBe(blocked);
       // The menu's sheet is the header's; its choice lands on the same handlers.
       const header = screen.getByTestId('appHeader.chat');

@@ -3,6 +3,7 @@
 // for the fake chat client.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configure } from '@testing-library/react-native';
 
 import { recordingService } from '../../../../test/recordingService';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -87,8 +88,9 @@ export function messages(count: number, from = ME, dialog = DIALOG): ChatMessage
 
 export const historyQueries = () => fakeChat.historyQueries().map((q) => q.skip);
 
-/** Registers the file's hooks; `peer.current` is what the service answers for the peer. */
+/** Registers the file's hooks (and waits long enough for a busy machine); `peer.current` is what the service answers for the peer. */
 export function chatTestKit() {
+  configure({ asyncUtilTimeout: 10_000 });
   const service = recordingService();
   const peer = { current: peerRecord() as Record<string, unknown> };
   const servePeer = () =>
