@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CountryModalScreen } from '../../components/CountryModal/CountryModalScreen';
+import { IndividualMessageScreen as IndividualMessage } from '../../screens/messaging/IndividualMessage/IndividualMessageScreen';
 import { LogginIn, type LogginInProps } from '../../screens/onboarding/LogginIn/LogginInScreen';
 import { OtherProfileScreen } from '../../screens/discovery/OtherProfile/OtherProfileScreen';
 import { ProfileVisualizationScreen } from '../../screens/discovery/ProfileVisualization/ProfileVisualizationScreen';
@@ -15,7 +16,6 @@ import type { MainStackParamList, MainStackScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const IndividualMessage = createPlaceholderScreen('IndividualMessage');
 const AudioCall = createPlaceholderScreen('AudioCall');
 const VerificacionTelefono = createPlaceholderScreen('VerificacionTelefono');
 const Activities = createPlaceholderScreen('Activities');

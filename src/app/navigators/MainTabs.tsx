@@ -6,6 +6,7 @@ import {
 import { FilterSearchScreen } from '../../screens/discovery/FilterSearch/FilterSearch';
 import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
 import { Home } from '../../screens/discovery/Home/HomeScreen';
+import { MessagesScreen as Messages } from '../../screens/messaging/Messages/MessagesScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -16,7 +17,6 @@ import type { MainTabsParamList } from './types';
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 const Activities = createPlaceholderScreen('Activities');
-const Messages = createPlaceholderScreen('Messages');
 const Subscribe = createPlaceholderScreen('Subscribe');
 
 // Tabs are created on their first visit and then kept for as long as the main navigator
