@@ -42,6 +42,20 @@ function mockScreen(exportName: string, screenName?: string) {
 }
 jest.mock('../../screens/onboarding/Login/LoginScreen', () => mockScreen('Login'));
 jest.mock('../../screens/discovery/Home/HomeScreen', () => mockScreen('Home'));
+// Screens whose export name differs from their route's.
+function mockRouteScreen(exportName: string, routeName: string) {
+  const { createPlaceholderScreen } = require('../../screens/placeholders/PlaceholderScreen');
+  return { [exportName]: createPlaceholderScreen(routeName) };
+}
+jest.mock('../../screens/discovery/FilterSearch/FilterSearch', () =>
+  mockRouteScreen('FilterSearchScreen', 'FilterSearch'),
+);
+jest.mock('../../screens/discovery/SearchResult/SearchResultScreen', () =>
+  mockRouteScreen('SearchResultScreen', 'SearchResult'),
+);
+jest.mock('../../screens/messaging/Messages/MessagesScreen', () =>
+  mockRouteScreen('MessagesScreen', 'Messages'),
+);
 jest.mock('../../screens/onboarding/LogginIn/LogginInScreen', () => mockScreen('LogginIn'));
 jest.mock('../../screens/onboarding/ForgotPassword/ForgotPasswordScreen', () =>
   mockScreen('ForgotPassword'),
