@@ -4,27 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Native SDKs may only be imported by their facade under src/platform.
-const SDKS = [
-  '@react-native-async-storage/async-storage',
-  'expo-secure-store',
-  'expo-splash-screen',
-  'expo-application',
-  'expo-localization',
-  'expo-linking',
-  'expo-file-system',
-  'react-native-permissions',
-  'react-native-root-toast',
-  'react-native-root-siblings',
-  '@react-native-firebase/*',
-  '@notifee/react-native',
-  'react-native-incall-manager',
-  'react-native-image-crop-picker',
-  'react-native-webrtc',
-  'connectycube',
-  '@cometchat/chat-sdk-react-native',
-  'react-native-share',
-  'react-native-webview',
-];
+const SDKS = require('./sdkPackages');
 
 // React Native's own system facilities that have a facade too.
 const CORE_FACILITIES = [

@@ -15,4 +15,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: pinned[moduleName] }
     : context.resolveRequest(context, moduleName, platform);
 
+// A module's imports are evaluated where they are first used rather than when it loads: the
+// start runs only what the first screen touches, and the chat, call and notification SDKs
+// behind the facades wait until something calls them. Default imports of packages, which this
+// cannot defer, are made lazy by the Babel preset (babel.config.js).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 module.exports = config;

@@ -1,56 +1,216 @@
-// Median time, over five runs in headless Chromium, from navigation start to the landing
-// screen being drawn and to the log-in form being ready for input; plus the web bundle size.
-// Appends the figures to docs/benchmarks.md.
-import { appendFileSync, existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// What a person sees at start, in headless Chromium at 375×667 over loopback: the time from
+// navigation start until the landing's first text is in the page, beside the same figure for
+// Expo's blank app (scripts/bench-blank) exported in the same run. Runs alternate between the
+// two so that the machine's load falls on both alike. Also prints the modules evaluated and the
+// JS heap at the first text, the JS sizes, and the time until the log-in form takes input.
+// Writes the figures into docs/benchmarks.md between its bench:start markers.
+//   npm run bench:start              (11 runs of each)
+//   BENCH_RUNS=7 npm run bench:start
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpus, totalmem } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { byTestId, startPreview } from '../e2e/support/preview';
+import { createStandin } from '../standin/server';
 
-const RUNS = 5;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ROOT = resolve(__dirname, '..');
+const BLANK_DIR = join(ROOT, 'scripts', 'bench-blank');
+const BLANK_BUILD = join(ROOT, 'dist-bench-blank');
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 11));
+
+/** One page load: when the first text appeared, and what the page held at that moment. */
+type Sample = { firstText: number; modules: number; modulesDefined: number; heap: number };
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+/**
+ * Runs in the page before any of its scripts. Metro's runtime installs its module registry
+ * through `globalThis.__d`; wrapping each factory counts the modules as they are evaluated.
+ * A MutationObserver notes the moment the watched element first holds text: the time a person
+ * would see it, without the delay of polling after the `load` event. Plain JavaScript in a
+ * string, so that nothing the TypeScript runner adds to functions reaches the page.
+ */
+const instrument = (selector: string) => `(() => {
+  const state = { firstText: -1, modules: 0, modulesDefined: 0, modulesAtText: 0, heapAtText: 0 };
+  globalThis.__bench = state;
+  let define;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set(original) {
+      define = function (factory, ...rest) {
+        state.modulesDefined++;
+        const counted = function (...args) {
+          state.modules++;
+          return factory.apply(this, args);
+        };
+        return original.call(this, counted, ...rest);
+      };
+    },
+  });
+  const selector = ${JSON.stringify(selector)};
+  const observer = new MutationObserver(() => {
+    if (state.firstText >= 0) return;
+    const el = document.querySelector(selector);
+    if (el && (el.textContent || '').trim() !== '') {
+      state.firstText = performance.now();
+      state.modulesAtText = state.modules;
+      state.heapAtText = performance.memory ? performance.memory.usedJSHeapSize : 0;
+      observer.disconnect();
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+async function measure(
+  browser: Browser,
+  url: string,
+  selector: string,
+  afterText?: (page: Page) => Promise<number>,
+): Promise<Sample & { after?: number }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    locale: 'en-US',
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: instrument(selector) });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => (globalThis as unknown as { __bench: { firstText: number } }).__bench.firstText >= 0,
+      undefined,
+      { timeout: 30_000, polling: 50 },
+    );
+    const s = await page.evaluate(
+      () =>
+        (
+          globalThis as unknown as {
+            __bench: {
+              firstText: number;
+              modulesAtText: number;
+              modulesDefined: number;
+              heapAtText: number;
+            };
+          }
+        ).__bench,
+    );
+    const after = afterText ? await afterText(page) : undefined;
+    return {
+      firstText: s.firstText,
+      modules: s.modulesAtText,
+      modulesDefined: s.modulesDefined,
+      heap: s.heapAtText,
+      after,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function jsSizes(dir: string) {
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  let total = 0;
+  let initial = 0;
+  for (const f of files) {
+    const size = statSync(join(jsDir, f)).size;
+    total += size;
+    if (html.includes(f)) initial += size;
+  }
+  return { total, initial, files: files.length };
+}
+
+const MiB = 1024 * 1024;
+const fmtMs = (x: number) => `${x.toFixed(0)} ms`;
+const fmtMiB = (x: number) => `${(x / MiB).toFixed(1)} MiB`;
 
 async function main() {
   process.env.E2E_REBUILD = '1';
+  execSync(`npx expo export --platform web --output-dir ${BLANK_BUILD}`, {
+    cwd: BLANK_DIR,
+    stdio: 'ignore',
+  });
   const preview = await startPreview();
-  const browser = await launchChromium();
-  const landing: number[] = [];
-  const form: number[] = [];
+  const blank = await createStandin({
+    port: 0,
+    host: '127.0.0.1',
+    staticDir: BLANK_BUILD,
+    print: () => undefined,
+  });
+  const browser = await launchChromium(['--enable-precise-memory-info']);
+  const app: (Sample & { after?: number })[] = [];
+  const base: Sample[] = [];
   try {
+    // One warm-up of each, not counted: the first launch pays for the browser's own start.
+    await measure(browser, blank.url, '#root');
+    await measure(browser, preview.url, '[data-testid="login.screen"]');
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 375, height: 667 },
-        locale: 'en-US',
-      });
-      const page = await context.newPage();
-      await page.goto(preview.url);
-      await byTestId(page, 'login.screen').waitFor({ timeout: 30_000 });
-      landing.push(await page.evaluate(() => performance.now()));
-      await byTestId(page, 'login.login').click();
-      const email = byTestId(page, 'loggingIn.email');
-      await email.waitFor({ timeout: 30_000 });
-      await email.fill('a');
-      form.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      base.push(await measure(browser, blank.url, '#root'));
+      app.push(
+        await measure(browser, preview.url, '[data-testid="login.screen"]', async (page) => {
+          await byTestId(page, 'login.login').click();
+          const email = byTestId(page, 'loggingIn.email');
+          await email.waitFor({ timeout: 30_000 });
+          await email.fill('a');
+          return page.evaluate(() => performance.now());
+        }),
+      );
     }
   } finally {
     await browser.close();
     await preview.close();
+    await blank.close();
   }
-  const jsDir = join('dist-web', '_expo', 'static', 'js', 'web');
-  const bundle = readdirSync(jsDir).reduce((sum, f) => sum + statSync(join(jsDir, f)).size, 0);
-  const line = `| ${new Date().toISOString().slice(0, 10)} | ${median(landing).toFixed(0)} ms | ${median(form).toFixed(0)} ms | ${bundle} bytes |`;
-  console.log(`landing drawn (median of ${RUNS}): ${median(landing).toFixed(0)} ms`);
-  console.log(`log-in form ready (median of ${RUNS}): ${median(form).toFixed(0)} ms`);
-  console.log(`web bundle: ${bundle} bytes`);
-  const doc = join('docs', 'benchmarks.md');
-  if (!existsSync(doc)) {
-    writeFileSync(
-      doc,
-      '# Benchmarks\n\n`npm run bench:start`: median of five runs in headless Chromium at 375×667, milliseconds from navigation start. The landing screen stays blank for its first second by design; the log-in form is opened from it, so the second column includes the first.\n\n| date | landing drawn | log-in form ready | web bundle |\n|---|---|---|---|\n',
-    );
+
+  const appJs = jsSizes(join(ROOT, 'dist-web'));
+  const blankJs = jsSizes(BLANK_BUILD);
+  const pick = (xs: Sample[], k: keyof Sample) => median(xs.map((x) => x[k]));
+  const appText = pick(app, 'firstText');
+  const blankText = pick(base, 'firstText');
+  const formReady = median(app.map((x) => x.after ?? 0));
+  const date = new Date().toISOString().slice(0, 10);
+  const machine = `${cpus().length}× ${cpus()[0]?.model.trim() ?? 'CPU'}, ${Math.round(totalmem() / 1024 ** 3)} GB`;
+
+  const rows = [
+    '| | this app | blank Expo app |',
+    '|---|---|---|',
+    `| first text (median of ${RUNS}) | ${fmtMs(appText)} | ${fmtMs(blankText)} |`,
+    `| first text, each run | ${app.map((x) => x.firstText.toFixed(0)).join(' ')} | ${base.map((x) => x.firstText.toFixed(0)).join(' ')} |`,
+    `| modules evaluated before it | ${pick(app, 'modules')} of ${pick(app, 'modulesDefined')} loaded | ${pick(base, 'modules')} of ${pick(base, 'modulesDefined')} |`,
+    `| JS heap at first text | ${fmtMiB(pick(app, 'heap'))} | ${fmtMiB(pick(base, 'heap'))} |`,
+    `| web JS loaded at start | ${appJs.initial} bytes | ${blankJs.initial} bytes |`,
+    `| web JS in all (files) | ${appJs.total} bytes (${appJs.files}) | ${blankJs.total} bytes (${blankJs.files}) |`,
+    `| log-in form takes input | ${fmtMs(formReady)} | |`,
+  ];
+  const block = [
+    `Latest run: ${date}, ${machine}, headless Chromium 375×667, loopback.`,
+    '',
+    ...rows,
+    '',
+    `The landing is blank for its first 1000 ms by design; the target is 1000 ms + 1.5 × the blank app's first text = ${fmtMs(1000 + 1.5 * blankText)} for this run.`,
+  ].join('\n');
+  console.log(block);
+
+  const doc = join(ROOT, 'docs', 'benchmarks.md');
+  const text = readFileSync(doc, 'utf8');
+  const start = '<!-- bench:start -->';
+  const end = '<!-- /bench:start -->';
+  const from = text.indexOf(start);
+  const to = text.indexOf(end);
+  if (from >= 0 && to > from) {
+    writeFileSync(doc, `${text.slice(0, from + start.length)}\n${block}\n${text.slice(to)}`);
+  } else {
+    console.log(`(docs/benchmarks.md has no ${start} … ${end} section; figures not written)`);
   }
-  appendFileSync(doc, `${line}\n`);
 }
 
 main().catch((error) => {

@@ -94,8 +94,8 @@ export function memberRecord(store: Store, m: Member, base: string) {
       : [],
     ...subscriptionFields(m),
     activity_notification: m.activity_notification,
-    phone_validate: false,
-    automatic_phone_validate: false,
+    phone_validate: m.phone_check === 'ask',
+    automatic_phone_validate: m.phone_check === 'automatic' && m.phone_validate === 0,
     show_banner: !hasActiveSubscription(m),
     show_promo: !hasActiveSubscription(m),
     profile: memberProfile(store, m),
@@ -156,12 +156,20 @@ export function profileListRow(store: Store, m: Member, base: string) {
   };
 }
 
+/**
+ * A featured member: the service sends one photo address ("pending" while the cover awaits
+ * review, null without one) and the country's name in the viewer's language only.
+ */
 export function featuredRow(store: Store, m: Member, viewer: Member, base: string) {
+  const shown = picturesFor(store, m, viewer, base);
+  const cover = shown.find((p) => p.cover === 1) ?? shown[0];
+  const profile = memberProfile(store, m);
+  const lang = viewer.language_id === 1 ? 'en' : 'es';
   return {
     id: m.id,
     username: m.username,
-    pictures: picturesFor(store, m, viewer, base),
-    profile: memberProfile(store, m),
+    pictures: cover ? (cover.status === 'pending' ? 'pending' : cover.url) : null,
+    profile: { ...profile, country: profile.country ? { name: profile.country.name[lang] } : null },
     ...subscriptionFields(m),
   };
 }
@@ -232,9 +240,31 @@ export function answersRecord(store: Store, owner: Member, viewer: Member) {
       })),
     };
   }
-  record.answers_id = owner.answers.map((a) => a.id);
+  record.answers_id = matchingOptionTexts(store, owner, viewer);
   if (owner.id !== viewer.id) record.percentage = affinity(owner, viewer);
   return record;
+}
+
+/**
+ * The option texts (both languages) of the owner's partner wishes that the viewer shares: the
+ * same option chosen for the same question. The owner shares all their own.
+ */
+function matchingOptionTexts(store: Store, owner: Member, viewer: Member): string[] {
+  const ideal = new Set(
+    (store.categories.find((c) => c.key === 'ideal_couple')?.subcategories ?? []).flatMap((s) =>
+      s.questions.map((q) => q.id),
+    ),
+  );
+  const viewerChoices = new Set(viewer.answers.map((a) => `${a.question_id}:${a.option_id}`));
+  return owner.answers
+    .filter((a) => a.option_id !== null && ideal.has(a.question_id))
+    .filter((a) => owner.id === viewer.id || viewerChoices.has(`${a.question_id}:${a.option_id}`))
+    .flatMap((a) => {
+      const option = findQuestion(store.categories, a.question_id)?.options.find(
+        (o) => o.id === a.option_id,
+      );
+      return option ? [option.option.en, option.option.es] : [];
+    });
 }
 
 /** Share of the questions both members answered with the same option, in whole percent. */

@@ -271,7 +271,8 @@ describe('members', () => {
       en: expect.any(String),
       es: expect.any(String),
     });
-    expect(first.next_page_url).toBeNull();
+    // The generated members fill many more pages.
+    expect(first.next_page_url).toMatch(/search\?page=2$/);
 
     const central = (
       await s.call(
@@ -279,7 +280,9 @@ describe('members', () => {
         { token },
       )
     ).body;
-    expect(central.data.map((r: any) => r.id).sort()).toEqual([5, 6, 7]);
+    expect(central.data.map((r: any) => r.id)).toEqual(expect.arrayContaining([5, 6, 7]));
+    const centralNames = ['El Salvador', 'Guatemala', 'Honduras', 'Costa Rica', 'Panama'];
+    for (const row of central.data) expect(centralNames).toContain(JSON.parse(row.profile_country).en);
 
     // The blocked member stays out of searches, but the blocked list can still open them.
     const blocked = await s.call('/api/web/user/8/profile', { token });

@@ -11,6 +11,7 @@ import { boundaryOf, describeForm, parseMultipart } from './multipart';
 import { createRouter } from './router';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
+import { chatRelayRoutes } from './routes/chatRelay';
 import { fileRoutes, MAX_UPLOAD, storedUpload, UPLOADS_PREFIX } from './routes/files';
 import { memberRoutes } from './routes/members';
 import { pageRoutes, picture } from './routes/pages';
@@ -57,6 +58,7 @@ const findService = createRouter([
   ...memberRoutes,
   ...pageRoutes,
   ...fileRoutes,
+  ...chatRelayRoutes,
 ]);
 
 function send(res: ServerResponse, reply: Reply, method: string, cors = true): void {

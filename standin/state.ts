@@ -4,9 +4,12 @@
 import { randomBytes } from 'node:crypto';
 
 import { DAY, formatDateTime } from './clock';
+import { createChatState, type ChatState } from './routes/chatRelay';
+import { seedChatSends } from './seed/chat';
 import { seedCities, seedCountries, type CityRecord, type CountryRecord } from './seed/countries';
 import { seedLabels, type LabelsCatalogue } from './seed/labels';
 import { seedMembers } from './seed/members';
+import { extendProfiles } from './seed/profiles';
 import { seedCategories, type Category } from './seed/questions';
 import { seedQuiz, type QuizQuestion } from './seed/quiz';
 
@@ -71,6 +74,8 @@ export type Member = {
   zip_code: string;
   phone_mobile: string;
   phone_validate: 0 | 1;
+  /** The service asks for the phone verification outright, or once the phone is unverified. */
+  phone_check?: 'ask' | 'automatic';
   message_profile: string;
   make_visible: 0 | 1;
   accept_messages: 0 | 1;
@@ -119,6 +124,8 @@ export type Store = {
   uploads: Map<string, { bytes: Buffer; type: string }>;
   /** How many bytes the stored uploads may take together; they live in this process's memory. */
   uploadCap: number;
+  /** The chat service of the browser preview. */
+  chat: ChatState;
   nextId: { member: number; picture: number; answer: number };
 };
 
@@ -127,6 +134,7 @@ export const UPLOAD_CAP = 256 * 1024 * 1024;
 
 export function createStore(now = Date.now(), uploadCap = UPLOAD_CAP): Store {
   const seeded = seedMembers(now);
+  extendProfiles(seeded.members, now);
   return {
     startedAt: now,
     labels: seedLabels(),
@@ -135,7 +143,7 @@ export function createStore(now = Date.now(), uploadCap = UPLOAD_CAP): Store {
     categories: seedCategories(),
     quiz: seedQuiz(),
     ...seeded,
-    chatSends: [],
+    chatSends: seedChatSends(now),
     inbox: [],
     sessions: new Map(),
     temporalTokens: new Map(),
@@ -143,6 +151,7 @@ export function createStore(now = Date.now(), uploadCap = UPLOAD_CAP): Store {
     phoneCodes: new Map(),
     uploads: new Map(),
     uploadCap,
+    chat: createChatState(seeded.members, now),
     nextId: {
       member: Math.max(...seeded.members.map((m) => m.id)) + 1,
       picture: Math.max(...seeded.members.flatMap((m) => m.pictures.map((p) => p.id))) + 1,

@@ -15,13 +15,20 @@ import { selectRootNavigator } from './rootSwitch';
 export type AppProps = {
   /** The outside world of the root controller; the app passes the real one. */
   deps: RootDeps;
+  /**
+   * While true the start-up runs (the labels are on their way) but nothing is drawn: the root
+   * shell holds the first draw until the first screen's fonts are in.
+   */
+  holdDrawing?: boolean;
+  /** Called once a navigator is drawn for the first time. */
+  onFirstDraw?: () => void;
 };
 
 /**
  * The root controller: runs the start-up sequence, then draws the navigator the session and
  * flow flags choose. Screens never switch the root themselves.
  */
-export function App({ deps }: AppProps) {
+export function App({ deps, holdDrawing = false, onFirstDraw }: AppProps) {
   const store = useAppStore();
   const controller = useRef<RootController | null>(null);
   const [labelsStatus, setLabelsStatus] = useState<LabelsStatus>('loading');
@@ -39,6 +46,13 @@ export function App({ deps }: AppProps) {
     };
   }, [store, deps]);
 
+  const drawsNavigator =
+    !holdDrawing && labelsApiLoaded === true && labelsStatus === 'loaded' && navigator !== null;
+  useEffect(() => {
+    if (drawsNavigator) onFirstDraw?.();
+  }, [drawsNavigator, onFirstDraw]);
+
+  if (holdDrawing) return null;
   // A flag restored from the last run says nothing about this run's catalogue.
   if (labelsApiLoaded !== true || labelsStatus !== 'loaded') {
     return labelsStatus === 'failed' ? (

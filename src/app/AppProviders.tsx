@@ -1,12 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { KeyboardProvider } from '../components/KeyboardAware/KeyboardProvider';
 import { NoticeHost } from '../platform/notice';
 
 type AppProvidersProps = {

@@ -1,11 +1,11 @@
-import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { loadAsync, useFonts } from 'expo-font';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import type { AppStore } from '../store/createAppStore';
-import { fontAssets } from '../theme/fontAssets';
+import { firstScreenFontAssets, laterFontAssets } from '../theme/fontAssets';
 import { App } from './App';
 import { AppProviders } from './AppProviders';
 import type { RootDeps } from './rootController';
@@ -15,21 +15,62 @@ export const FONT_WAIT_MS = 3000;
 
 export type RootShellProps = { store: AppStore; persistor: Persistor; deps: RootDeps };
 
-/** Store → persistence gate (nothing drawn until restored) → kit containers → App. */
+/**
+ * Store → persistence gate (nothing drawn until restored) → kit containers → App. App starts
+ * as soon as the state is restored, so the labels load alongside the first screen's fonts;
+ * it draws once those fonts are in, and the other faces follow after that first draw.
+ */
 export function RootShell({ store, persistor, deps }: RootShellProps) {
   const fontsReady = useFontsOrGiveUp();
+  const onFirstDraw = useLaterFonts();
+  useLabelsAskedOnRestore(persistor, deps);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <AppProviders>{fontsReady ? <App deps={deps} /> : null}</AppProviders>
+        <AppProviders>
+          <App deps={deps} holdDrawing={!fontsReady} onFirstDraw={onFirstDraw} />
+        </AppProviders>
       </PersistGate>
     </Provider>
   );
 }
 
-/** True once the fonts are loaded, failed to load, or took too long (system fonts then). */
+/**
+ * Once the stored state is back (the session token with it), the label request is sent at
+ * once, before the providers and the root controller are set up: their code takes a while to
+ * run and the request can travel meanwhile.
+ */
+function useLabelsAskedOnRestore(persistor: Persistor, deps: RootDeps) {
+  useEffect(() => {
+    let unsubscribe: (() => void) | null = null;
+    let asked = false;
+    const askOnceRestored = () => {
+      if (asked || !persistor.getState().bootstrapped) return;
+      asked = true;
+      unsubscribe?.();
+      deps.askForLabelsAhead?.();
+    };
+    unsubscribe = persistor.subscribe(askOnceRestored);
+    askOnceRestored();
+    return () => unsubscribe?.();
+  }, [persistor, deps]);
+}
+
+/** Loads the faces the first screen does not use, once; a face that fails stays the system's. */
+function useLaterFonts(): () => void {
+  const started = useRef(false);
+  return useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    loadAsync(laterFontAssets).catch(() => {
+      if (__DEV__) console.warn('Some fonts failed to load; system fonts stand in.');
+    });
+  }, []);
+}
+
+/** True once the first screen's fonts are loaded, failed, or took too long (system fonts then). */
 function useFontsOrGiveUp(): boolean {
-  const [loaded, error] = useFonts(fontAssets);
+  const [loaded, error] = useFonts(firstScreenFontAssets);
   const [waitOver, setWaitOver] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setWaitOver(true), FONT_WAIT_MS);

@@ -13,7 +13,7 @@ import {
   initConnectyCube,
   listPushSubscriptions,
 } from '../services/chatService';
-import { setI18nConfig } from '../services/translation';
+import { askForLabelsAhead, setI18nConfig } from '../services/translation';
 import type { AppDispatch } from '../store/createAppStore';
 import { persistor, store } from '../store/store';
 import { cleanCallingPushiOS, installPushListeners, readLinks, stopCallAudio } from './pushHooks';
@@ -48,6 +48,7 @@ export const appDeps: RootDeps = {
   },
   cleanCallingPushiOS,
   setI18nConfig,
+  askForLabelsAhead,
   destroySession: (options) => logOutMember(store.dispatch, options),
   stopCallAudio,
   flushPersistence: () => persistor.flush(),

@@ -48,6 +48,11 @@ export type RootDeps = {
   listenAppState(handler: (state: string) => void): Detach;
   cleanCallingPushiOS(): void;
   setI18nConfig(languageId: number, reload: boolean): Promise<string>;
+  /**
+   * Sends the label request before the first load asks for it, so that it travels while the
+   * first screens are set up; the first `setI18nConfig` with a reload then takes its answer.
+   */
+  askForLabelsAhead?(): void;
   destroySession(options?: DestroySessionOptions): Promise<boolean>;
   /** Stops the ringtone and the call audio. */
   stopCallAudio(): void;

@@ -1,10 +1,16 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { RootNavigation } from '../app/navigators/RootNavigation';
 import type { RootNavigatorKind } from '../app/navigators/types';
 import { NavigationService, NavigatorUnavailableError } from './navigationService';
 import { renderWithProviders } from '../../test/renderWithProviders';
+
+// Routing only: Home is drawn as the placeholder of its route, without its load.
+jest.mock('../screens/discovery/Home/HomeScreen', () => {
+  const { createPlaceholderScreen } = require('../screens/placeholders/PlaceholderScreen');
+  return { Home: createPlaceholderScreen('Home') };
+});
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -101,23 +107,37 @@ describe('dispatchReset', () => {
     await screen.findByTestId('screen.Home');
     // Start away from Home: a pushed route above it and another tab below.
     run(() => NavigationService.navigate('Subscribe'));
-    run(() => NavigationService.navigate('OtherProfile', { user: { idUser: 4 } }));
+    // Without a member id the member page asks the service nothing, so nothing lands late.
+    run(() => NavigationService.navigate('OtherProfile'));
     expect(mainState()).toMatchObject({ stack: ['Home', 'OtherProfile'], tab: 'Subscribe' });
   });
 
   it.each(['Messages', 'Activities', 'SearchResult'])(
     'with the tab %s leaves the main stack at Home with that tab selected',
-    (tab) => {
+    async (tab) => {
       run(() => NavigationService.dispatchReset(tab));
       expect(mainState()).toMatchObject({ stack: ['Home'], tab, current: { name: tab } });
-      expect(screen.getByTestId(`screen.${tab}`)).toBeVisible();
+      // Search results and the conversation list are real screens now; the other tabs still
+      // stand in placeholders.
+      const shown =
+        tab === 'SearchResult'
+          ? 'searchResult.screen'
+          : tab === 'Messages'
+            ? 'messages.screen'
+            : `screen.${tab}`;
+      expect(screen.getByTestId(shown)).toBeVisible();
+      // The results ask for their first page at once; let that answer land.
+      await waitFor(() =>
+        expect(screen.queryByTestId('searchResult.loading')).not.toBeOnTheScreen(),
+      );
     },
   );
 
-  it('hands its params to the tab it opens', () => {
+  it('hands its params to the tab it opens', async () => {
     const search = { country_id: '3,9', range: '25,40', userNameSearch: 'ana' };
     run(() => NavigationService.dispatchReset('SearchResult', search));
     expect(mainState().current).toMatchObject({ name: 'SearchResult', params: search });
+    await waitFor(() => expect(screen.queryByTestId('searchResult.loading')).not.toBeOnTheScreen());
   });
 
   it('pushes a route that is no tab above a fresh Home', () => {

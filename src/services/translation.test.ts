@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startRecordingServer, type RecordingServer } from '../../test/recordingServer';
 import { appConfig } from '../config/appConfig';
-import { currentLocale, setI18nConfig, translate } from './translation';
+import { askForLabelsAhead, currentLocale, setI18nConfig, translate } from './translation';
 
 const CATALOGUE = {
   en: {
@@ -62,6 +62,28 @@ describe('setI18nConfig', () => {
     await expect(setI18nConfig(2)).rejects.toBeDefined();
     expect(currentLocale().languageTag).toBe('en-US');
     expect(translate('login_title')).toBe('Sign in');
+  });
+
+  it('the first load takes the answer asked for ahead, and the next load asks again', async () => {
+    service.on('GET', '/api/web/lang', { body: CATALOGUE });
+    askForLabelsAhead();
+    askForLabelsAhead();
+    await expect(setI18nConfig(2)).resolves.toBe('es-SV');
+    expect(service.requests).toHaveLength(1);
+    expect(translate('login_title')).toBe('Iniciar sesión');
+
+    await setI18nConfig(1);
+    expect(service.requests).toHaveLength(2);
+  });
+
+  it('a request asked for ahead that fails fails the first load only', async () => {
+    service.once('GET', '/api/web/lang', { status: 503, body: { error: 'down' } });
+    askForLabelsAhead();
+    await expect(setI18nConfig(1)).rejects.toBeDefined();
+
+    service.on('GET', '/api/web/lang', { body: CATALOGUE });
+    await expect(setI18nConfig(1)).resolves.toBe('en-US');
+    expect(service.requests).toHaveLength(2);
   });
 });
 

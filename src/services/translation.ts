@@ -26,6 +26,7 @@ export const localeFor = (languageId: unknown): LocaleEntry =>
   LOCALES[languageCode(languageId) === 'en' ? 1 : 2];
 
 let kept: LabelsCatalogue | null = null;
+let askedAhead: ReturnType<typeof getAppLabels> | null = null;
 let tables: LabelsCatalogue = { en: {}, es: {} };
 let locale: LocaleEntry = LOCALES[1];
 let fallbacks = false;
@@ -47,6 +48,18 @@ function install(languageId: number): LocaleEntry['languageTag'] {
 }
 
 /**
+ * Sends the catalogue request ahead of the first load, as soon as the stored state is back:
+ * the landing waits for the labels, and the request can travel while the screens' code is
+ * still being set up. The next load takes this answer instead of asking again; a failure is
+ * that load's failure, and the load after it asks afresh.
+ */
+export function askForLabelsAhead(): void {
+  if (askedAhead) return;
+  askedAhead = getAppLabels();
+  askedAhead.catch(() => undefined);
+}
+
+/**
  * Loads the catalogue (unless `reload` is exactly false) and installs it under the locale of
  * `languageId`. Without a reload the kept catalogue is installed at once, before the promise
  * settles, so whatever draws next already reads the new language. A failed load rejects and
@@ -57,7 +70,9 @@ export async function setI18nConfig(
   reload: boolean = true,
 ): Promise<LocaleEntry['languageTag']> {
   if (reload !== false) {
-    const response = await getAppLabels();
+    const ahead = askedAhead;
+    askedAhead = null;
+    const response = await (ahead ?? getAppLabels());
     const catalogue = readCatalogue(response.data);
     if (!catalogue) throw new Error('The label catalogue could not be read.');
     kept = catalogue;

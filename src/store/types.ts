@@ -59,7 +59,8 @@ export type ProfileViewRecord = {
   afinidadUser?: number;
   isFavorite?: boolean;
   isGreeting?: boolean;
-  hasSubscription?: boolean;
+  /** The drawn member's `subscription_status` ("active" while a subscription runs). */
+  hasSubscription?: string | boolean | null;
   subscription_type?: string;
   subscription_cancelled?: boolean;
   mySubscriptionActive?: string;

@@ -10,15 +10,23 @@ import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/
 
 // Font files under the family names of fonts.ts. Interstate Cond is a commercial face that
 // we do not ship; Roboto Condensed stands in for it under the same name.
-export const fontAssets = {
+
+/** The faces the landing draws: loaded before the first screen. */
+export const firstScreenFontAssets = {
+  'NotoSans-Bold': NotoSans_700Bold,
+  'NotoSans-SemiBold': NotoSans_600SemiBold,
+};
+
+/** Every other face: loaded once the first screen is drawn, so they do not hold it back. */
+export const laterFontAssets = {
   'NotoSans-Regular': NotoSans_400Regular,
   'Noto Sans': NotoSans_400Regular,
-  'NotoSans-Bold': NotoSans_700Bold,
   'NotoSans-RegularItalic': NotoSans_400Regular_Italic,
   'NotoSans-BoldItalic': NotoSans_700Bold_Italic,
-  'NotoSans-SemiBold': NotoSans_600SemiBold,
   'Interstate Cond': RobotoCondensed_400Regular,
   'Montserrat-Medium': Montserrat_500Medium,
   'Montserrat-Regular': Montserrat_400Regular,
   'Montserrat-SemiBold': Montserrat_600SemiBold,
 };
+
+export const fontAssets = { ...firstScreenFontAssets, ...laterFontAssets };

@@ -56,6 +56,7 @@ export function seedCountries(): CountryRecord[] {
     country(14, 'Dominican Republic', 'República Dominicana', 'DO'),
     country(15, 'Germany', 'Alemania', 'DE'),
     country(16, 'Philippines', 'Filipinas', 'PH'),
+    country(17, 'India', 'India', 'IN'),
     special(266, 'Other countries', 'Otros países'),
   ];
 }
@@ -78,6 +79,7 @@ export const COUNTRY_GROUP: Record<number, number> = {
   6: 262,
   15: 262,
   16: 264,
+  17: 264,
 };
 
 const CITY_NAMES: Record<number, string[]> = {

@@ -7,6 +7,7 @@
 
 import { DAY, HOUR, formatDate, formatDateTime } from '../clock';
 import type { Member, Picture, Relation, StoredAnswer, Subscription } from '../state';
+import { seedHomeMembers } from './home';
 
 export const SEED_PASSWORD = 'Velmora123';
 
@@ -306,6 +307,7 @@ export function seedMembers(now: number): {
       now,
     ),
   ];
+  members.push(...seedHomeMembers(now, buildMember));
   const rel = (from: number, to: number, hours: number): Relation => ({ from, to, at: ago(hours) });
   return {
     members,

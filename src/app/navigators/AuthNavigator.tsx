@@ -1,16 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AcercaDeTi } from '../../screens/onboarding/AcercaDeTi/AcercaDeTiScreen';
-import { Qualities } from '../../screens/onboarding/Qualities/QualitiesScreen';
-import { PersonalInfo } from '../../screens/onboarding/PersonalInfo/PersonalInfoScreen';
-import { Pareja } from '../../screens/onboarding/Pareja/ParejaScreen';
-import { YourPhoto } from '../../screens/onboarding/YourPhoto/YourPhotoScreen';
-import { ConfirmacionTamri } from '../../screens/onboarding/ConfirmacionTamri/ConfirmacionTamriScreen';
-import { RecoveryScreen } from '../../screens/onboarding/RecoveryScreen/RecoveryScreenScreen';
-import { ForgotPassword } from '../../screens/onboarding/ForgotPassword/ForgotPasswordScreen';
-import { LogginIn } from '../../screens/onboarding/LogginIn/LogginInScreen';
 import { Login } from '../../screens/onboarding/Login/LoginScreen';
-import { CountryModalScreen } from '../../components/CountryModal/CountryModalScreen';
+import {
+  loadAcercaDeTi,
+  loadConfirmacionTamri,
+  loadCountryModal,
+  loadForgotPassword,
+  loadLogginIn,
+  loadPareja,
+  loadPersonalInfo,
+  loadQualities,
+  loadRecoveryScreen,
+  loadYourPhoto,
+} from './screenLoaders';
 import { goBackOnNavigate } from './stackRouting';
 import type { AuthStackParamList } from './types';
 
@@ -18,7 +20,10 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const withBackSwipe = { gestureEnabled: true } as const;
 
-/** The signed-out stack: landing, log-in, registration and the recovery quiz. */
+/**
+ * The signed-out stack: landing, log-in, registration and the recovery quiz. Only the landing
+ * is part of the start; the other screens are loaded when first opened.
+ */
 export function AuthNavigator() {
   return (
     <Stack.Navigator
@@ -27,16 +32,20 @@ export function AuthNavigator() {
       UNSTABLE_router={goBackOnNavigate}
     >
       <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPassword} options={withBackSwipe} />
-      <Stack.Screen name="PersonalInfo" component={PersonalInfo} options={withBackSwipe} />
-      <Stack.Screen name="AcercaDeTi" component={AcercaDeTi} />
-      <Stack.Screen name="Qualities" component={Qualities} />
-      <Stack.Screen name="Pareja" component={Pareja} />
-      <Stack.Screen name="ConfirmacionTamri" component={ConfirmacionTamri} />
-      <Stack.Screen name="YourPhoto" component={YourPhoto} />
-      <Stack.Screen name="RecoveryScreen" component={RecoveryScreen} />
-      <Stack.Screen name="CountryModal" component={CountryModalScreen} />
-      <Stack.Screen name="LogginIn" component={LogginIn} />
+      <Stack.Screen
+        name="ForgotPassword"
+        getComponent={loadForgotPassword}
+        options={withBackSwipe}
+      />
+      <Stack.Screen name="PersonalInfo" getComponent={loadPersonalInfo} options={withBackSwipe} />
+      <Stack.Screen name="AcercaDeTi" getComponent={loadAcercaDeTi} />
+      <Stack.Screen name="Qualities" getComponent={loadQualities} />
+      <Stack.Screen name="Pareja" getComponent={loadPareja} />
+      <Stack.Screen name="ConfirmacionTamri" getComponent={loadConfirmacionTamri} />
+      <Stack.Screen name="YourPhoto" getComponent={loadYourPhoto} />
+      <Stack.Screen name="RecoveryScreen" getComponent={loadRecoveryScreen} />
+      <Stack.Screen name="CountryModal" getComponent={loadCountryModal} />
+      <Stack.Screen name="LogginIn" getComponent={loadLogginIn} />
     </Stack.Navigator>
   );
 }

@@ -4,11 +4,17 @@ import { CountryModalScreen } from '../../components/CountryModal/CountryModalSc
 import { Configuration } from '../../screens/account/Configuration/ConfigurationScreen';
 import { Contactanos } from '../../screens/account/Contactanos/ContactanosScreen';
 import { createInfoPageScreen } from '../../screens/account/InfoPage/InfoPageScreen';
-import { SubscriptionState } from '../../screens/account/SubscriptionState/SubscriptionStateScreen';
 import { Subscribe } from '../../screens/account/Subscribe/SubscribeScreen';
+import { SubscriptionState } from '../../screens/account/SubscriptionState/SubscriptionStateScreen';
 import { Support } from '../../screens/account/Support/SupportScreen';
 import { VerificacionTelefono } from '../../screens/account/VerificacionTelefono/VerificacionTelefonoScreen';
+import { IndividualMessageScreen as IndividualMessage } from '../../screens/messaging/IndividualMessage/IndividualMessageScreen';
 import { LogginIn, type LogginInProps } from '../../screens/onboarding/LogginIn/LogginInScreen';
+import { OtherProfileScreen } from '../../screens/discovery/OtherProfile/OtherProfileScreen';
+import { ProfileVisualizationScreen } from '../../screens/discovery/ProfileVisualization/ProfileVisualizationScreen';
+import { FilterSearchScreen } from '../../screens/discovery/FilterSearch/FilterSearch';
+import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
+import { DennounceHarassment } from '../../screens/discovery/DennounceHarassment/DennounceHarassmentScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { EditProfileStack } from './EditProfileStack';
 import { MainDrawer } from './MainDrawer';
@@ -17,14 +23,8 @@ import type { MainStackParamList, MainStackScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const IndividualMessage = createPlaceholderScreen('IndividualMessage');
 const AudioCall = createPlaceholderScreen('AudioCall');
-const ProfileVisualization = createPlaceholderScreen('profileVisualization');
-const DennounceHarassment = createPlaceholderScreen('DennounceHarassment');
-const OtherProfile = createPlaceholderScreen('OtherProfile');
 const Activities = createPlaceholderScreen('Activities');
-const SearchResult = createPlaceholderScreen('SearchResult');
-const FilterSearch = createPlaceholderScreen('FilterSearch');
 const BlockedProfiles = createPlaceholderScreen('BlockedProfiles');
 const RenovationPlan = createInfoPageScreen('RenovationPlan');
 const NoviazgoTamri = createInfoPageScreen('NoviazgoTamri');
@@ -62,15 +62,15 @@ export function MainNavigator() {
       <Stack.Screen name="IndividualMessage" component={IndividualMessage} />
       <Stack.Screen name="AudioCall" component={AudioCall} options={{ gestureEnabled: false }} />
       <Stack.Screen name="EditProfile" component={EditProfileStack} />
-      <Stack.Screen name="profileVisualization" component={ProfileVisualization} />
+      <Stack.Screen name="profileVisualization" component={ProfileVisualizationScreen} />
       <Stack.Screen name="VerificacionTelefono" component={VerificacionTelefono} />
       <Stack.Screen name="DennounceHarassment" component={DennounceHarassment} />
-      <Stack.Screen name="OtherProfile" component={OtherProfile} />
+      <Stack.Screen name="OtherProfile" component={OtherProfileScreen} />
       <Stack.Screen name="CountryModal" component={CountryModalScreen} />
       <Stack.Screen name="Activities" component={Activities} />
       <Stack.Screen name="Subscribe" component={Subscribe} />
-      <Stack.Screen name="SearchResult" component={SearchResult} />
-      <Stack.Screen name="FilterSearch" component={FilterSearch} />
+      <Stack.Screen name="SearchResult" component={SearchResultScreen} />
+      <Stack.Screen name="FilterSearch" component={FilterSearchScreen} />
       <Stack.Screen name="SubscriptionState" component={SubscriptionState} />
       <Stack.Screen name="Configuration" component={Configuration} />
       <Stack.Screen name="BlockedProfiles" component={BlockedProfiles} />

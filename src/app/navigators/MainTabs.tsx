@@ -3,6 +3,10 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
+import { FilterSearchScreen } from '../../screens/discovery/FilterSearch/FilterSearch';
+import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
+import { Home } from '../../screens/discovery/Home/HomeScreen';
+import { MessagesScreen as Messages } from '../../screens/messaging/Messages/MessagesScreen';
 import { Subscribe } from '../../screens/account/Subscribe/SubscribeScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { colors } from '../../theme/colors';
@@ -14,10 +18,6 @@ import type { MainTabsParamList } from './types';
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 const Activities = createPlaceholderScreen('Activities');
-const SearchResult = createPlaceholderScreen('SearchResult');
-const FilterSearch = createPlaceholderScreen('FilterSearch');
-const Messages = createPlaceholderScreen('Messages');
-const Home = createPlaceholderScreen('Home');
 
 // Tabs are created on their first visit and then kept for as long as the main navigator
 // is drawn (React Navigation keeps visited tabs mounted).
@@ -42,8 +42,8 @@ export function MainTabs() {
   return (
     <Tabs.Navigator initialRouteName="Home" tabBar={renderMainTabBar} screenOptions={screenOptions}>
       <Tabs.Screen name="Activities" component={Activities} />
-      <Tabs.Screen name="SearchResult" component={SearchResult} />
-      <Tabs.Screen name="FilterSearch" component={FilterSearch} />
+      <Tabs.Screen name="SearchResult" component={SearchResultScreen} />
+      <Tabs.Screen name="FilterSearch" component={FilterSearchScreen} />
       <Tabs.Screen name="Messages" component={Messages} />
       <Tabs.Screen name="Subscribe" component={Subscribe} />
       <Tabs.Screen name="Home" component={Home} options={homeOptions} />

@@ -1,22 +1,25 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { NavigationService } from '../../services/navigationService';
 import { AuthNavigator } from './AuthNavigator';
-import { MainNavigator } from './MainNavigator';
-import { RecoveryVerificationNavigator } from './RecoveryVerificationNavigator';
-import { TourNavigator } from './TourNavigator';
+import { GestureRoot } from './GestureRoot';
+import {
+  loadMainNavigator,
+  loadRecoveryVerificationNavigator,
+  loadTourNavigator,
+  loadVerificationNavigator,
+} from './screenLoaders';
 import type { RootNavigatorKind } from './types';
-import { VerificationNavigator } from './VerificationNavigator';
 
-const navigators: Record<RootNavigatorKind, ComponentType> = {
-  tour: TourNavigator,
-  verification: VerificationNavigator,
-  recoveryVerification: RecoveryVerificationNavigator,
-  main: MainNavigator,
-  auth: AuthNavigator,
+// The signed-out stack opens most starts; the others are loaded when first drawn.
+const navigators: Record<RootNavigatorKind, () => ComponentType> = {
+  tour: loadTourNavigator,
+  verification: loadVerificationNavigator,
+  recoveryVerification: loadRecoveryVerificationNavigator,
+  main: loadMainNavigator,
+  auth: () => AuthNavigator,
 };
 
 export type RootNavigationProps = {
@@ -32,9 +35,9 @@ export type RootNavigationProps = {
  */
 export function RootNavigation({ kind }: RootNavigationProps) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <RootNavigatorContainer key={kind} kind={kind} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -50,12 +53,9 @@ function RootNavigatorContainer({ kind }: RootNavigationProps) {
       }
     };
   }, [kind, ref]);
-  const Navigator = navigators[kind];
-  return (
-    <NavigationContainer ref={ref}>
-      <Navigator />
-    </NavigationContainer>
-  );
+  // Each loader gives the same component on every call (a module's export, or one lazy
+  // wrapper), so the navigator is never remounted by a redraw.
+  return <NavigationContainer ref={ref}>{createElement(navigators[kind]())}</NavigationContainer>;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

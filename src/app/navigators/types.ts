@@ -38,6 +38,12 @@ export type FromFilterParams = {
   userNameSearch: string;
 };
 
+/** What the search filter opens the results with; the time of the press is not read. */
+export type SearchResultParams = {
+  fromFilterParams: FromFilterParams;
+  lastSearchTimeStamp?: number;
+};
+
 /** A profile handed to a screen that reads only the member's server id. */
 export type ProfileRef = { idUser: ServerId };
 
@@ -72,7 +78,7 @@ export type TourStackParamList = {
 
 export type MainTabsParamList = {
   Activities: undefined;
-  SearchResult: FromFilterParams | undefined;
+  SearchResult: SearchResultParams | undefined;
   FilterSearch: undefined;
   Messages: undefined;
   Subscribe: undefined;
@@ -110,7 +116,7 @@ export type MainStackParamList = {
   CountryModal: undefined;
   Activities: undefined;
   Subscribe: undefined;
-  SearchResult: FromFilterParams | undefined;
+  SearchResult: SearchResultParams | undefined;
   FilterSearch: undefined;
   SubscriptionState: undefined;
   Configuration: undefined;

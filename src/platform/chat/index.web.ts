@@ -1,8 +1,15 @@
-import { chatClient as inMemoryClient, fakeChat } from './fake';
+import { appConfig } from '../../config/appConfig';
+import { chatClient as inMemoryClient } from './fake';
+import { createRelayClient } from './relayClient';
+import type { ChatClient } from './types';
 
-// The browser preview has no hosted chat service: it runs over the in-memory client, where
-// any member's log-in opens a session, so Home, the conversation list and the chat screen
-// can be drawn without one.
-fakeChat.acceptAnyLogin();
+// The browser preview talks to the chat relay of the local stand-in, on the page's own origin:
+// two pages signed in as two members chat with each other. Calls stay on the in-memory client.
+export const chatClient = createRelayClient({
+  baseUrl: () => appConfig.BASE_URL,
+  calls: inMemoryClient,
+});
 
-export const chatClient = inMemoryClient;
+// The browser tests reach the page's client to sign its member in to the chat, as Home does
+// on a phone.
+(globalThis as { velmoraChat?: ChatClient }).velmoraChat = chatClient;

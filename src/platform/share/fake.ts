@@ -1,13 +1,30 @@
-import type { ShareSheet } from './types';
+import type { DirectShare, ShareFacility, SharedFile } from './types';
 
-let shared: { uri: string; title: string }[] = [];
+let shared: DirectShare[] = [];
+let refuseNext = false;
+let files: SharedFile[] = [];
 
-export const shareSheet: ShareSheet = {
-  shareFile: async (file) => void shared.push({ ...file }),
+export const share: ShareFacility = {
+  shareSingle: async (entry) => {
+    if (refuseNext) {
+      refuseNext = false;
+      throw new Error('the app is not installed');
+    }
+    shared.push({ ...entry });
+  },
+  shareFile: async (file) => void files.push({ ...file }),
 };
 
-export const fakeShareSheet = {
-  /** Files offered so far, oldest first. */
-  shared: () => [...shared],
-  reset: () => void (shared = []),
+export const fakeShare = {
+  /** Shares handed over so far, oldest first. */
+  shared: (): readonly DirectShare[] => [...shared],
+  /** The next share fails, as when the target app is missing. */
+  refuseNextShare: () => void (refuseNext = true),
+  /** Files offered to the share sheet so far, oldest first. */
+  filesShared: (): readonly SharedFile[] => [...files],
+  reset: () => {
+    files = [];
+    shared = [];
+    refuseNext = false;
+  },
 };

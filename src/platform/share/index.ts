@@ -1,10 +1,16 @@
-import { Share } from 'react-native';
+import { Share as SystemShare } from 'react-native';
+import Share, { Social } from 'react-native-share';
 
-import type { ShareSheet } from './types';
+import type { ShareFacility } from './types';
 
-// The core share sheet takes a file address on iOS, which is the only road that uses it.
-export const shareSheet: ShareSheet = {
+const SOCIAL = { facebook: Social.Facebook, twitter: Social.Twitter } as const;
+
+export const share: ShareFacility = {
+  shareSingle: async ({ target, message, url }) => {
+    await Share.shareSingle({ social: SOCIAL[target], message, url });
+  },
+  // The core share sheet takes a file address on iOS, the one road that shares a file.
   shareFile: async ({ uri, title }) => {
-    await Share.share({ url: uri, title }, { subject: title });
+    await SystemShare.share({ url: uri, title }, { subject: title });
   },
 };

@@ -1,5 +1,7 @@
+import { find as findEmoji } from 'node-emoji';
+
 import { toCityItems } from './cityItems';
-import { countryFlag, flagPictureUri } from './countryFlag';
+import { countryFlag, flagEmoji, flagPictureUri } from './countryFlag';
 
 const BASE = 'https://velmora.test/';
 
@@ -16,6 +18,16 @@ describe('countryFlag', () => {
     ['a code the emoji table does not know', { url: null, iso: 'QQ' }, null],
   ])('%s', (_, record, expected) => {
     expect(countryFlag(record, BASE)).toEqual(expected);
+  });
+
+  it("draws the emoji table's flag for every two-letter code, and none where it has none", () => {
+    const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
+    const codes = letters.flatMap((a) => letters.map((b) => a + b));
+    const differ = codes.filter(
+      (code) => flagEmoji(code) !== (findEmoji(`flag-${code.toLowerCase()}`)?.emoji ?? null),
+    );
+    expect(differ).toEqual([]);
+    expect(codes.filter((code) => flagEmoji(code) !== null)).toHaveLength(258);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { renderStack } from '../../../../test/renderStack';
 import { fakeFileDownload } from '../../../platform/fileDownload/fake';
 import { fakeNotices } from '../../../platform/notice/fake';
 import { fakePermissions } from '../../../platform/permissions/fake';
-import { fakeShareSheet } from '../../../platform/share/fake';
+import { fakeShare } from '../../../platform/share/fake';
 import { fakeSystemSettings } from '../../../platform/systemSettings/fake';
 import { Configuration } from './ConfigurationScreen';
 
@@ -319,7 +319,7 @@ describe('Configuration: the information download', () => {
         await waitFor(() => expect(fakePermissions.dialogsShown()).toEqual(['ios:mediaLibrary']));
         await waitFor(() => expect(fakeFileDownload.requests()).toHaveLength(downloads));
         await waitFor(() => expect(fakeSystemSettings.timesOpened()).toBe(pages));
-        expect(fakeShareSheet.shared()).toEqual(
+        expect(fakeShare.filesShared()).toEqual(
           downloads ? [{ uri: 'file:///documents/ana_r.xls', title: 'Descargar archivo' }] : [],
         );
       },

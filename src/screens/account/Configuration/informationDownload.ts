@@ -2,7 +2,7 @@
 // fetch into the documents folder (handed to the share sheet on iOS).
 import { fileDownload } from '../../../platform/fileDownload';
 import { permissions } from '../../../platform/permissions';
-import { shareSheet } from '../../../platform/share';
+import { share } from '../../../platform/share';
 import { serviceUrl } from '../../../services/serviceUrl';
 import { informationFileName } from './settingsRecords';
 
@@ -54,6 +54,6 @@ export async function downloadMyInformation(options: {
     readTimeoutMs: READ_TIMEOUT_MS,
   });
   if (result.status !== 200) return false;
-  if (options.os === 'ios') await shareSheet.shareFile({ uri: result.uri, title: SHARE_TITLE });
+  if (options.os === 'ios') await share.shareFile({ uri: result.uri, title: SHARE_TITLE });
   return true;
 }

@@ -7,9 +7,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAware/KeyboardAwareScrollView';
 import { LoginButtonPicture } from '../../../assets/images/onboarding/ButtonPictures';
 import { ArrowLeftPicture, EyePicture } from '../../../assets/images/onboarding/FormIcons';
 import { VelmoraLogo } from '../../../assets/images/onboarding/VelmoraLogo';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   LoginButtonPicture,
   RegisterButtonPicture,
 } from '../../../assets/images/onboarding/ButtonPictures';
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAware/KeyboardAwareScrollView';
 import { VelmoraLogo } from '../../../assets/images/onboarding/VelmoraLogo';
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { Text } from '../../../components/Text/Text';

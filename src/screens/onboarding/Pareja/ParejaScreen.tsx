@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAware/KeyboardAwareScrollView';
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { CountryField } from '../../../components/CountryField/CountryField';
 import { CountryListModal } from '../../../components/CountryListModal/CountryListModal';
@@ -32,7 +32,7 @@ import {
   readCountryList,
   removeCountry as withoutCountry,
   selectCountry as withCountry,
-} from '../questionnaire/partnerCountries';
+} from '../../../services/countries/chosenCountries';
 import { QuestionControl } from '../questionnaire/QuestionControl';
 import { StepButton } from '../questionnaire/StepButton';
 import { StepPending } from '../questionnaire/StepPending';

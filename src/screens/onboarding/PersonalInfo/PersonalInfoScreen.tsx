@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View, type TextInput } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAware/KeyboardAwareScrollView';
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { BirthDateSelect } from '../../../components/BirthDateSelect/BirthDateSelect';
 import { BusyButton } from '../../../components/BusyButton/BusyButton';
@@ -34,7 +34,7 @@ import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
 import { GenderPicker } from '../GenderPicker/GenderPicker';
 import { RegistryHeader } from '../RegistryHeader/RegistryHeader';
-import { AgeRangeSlider, AGE_MAX, AGE_MIN } from './AgeRangeSlider';
+import { AgeRangeSlider, AGE_MAX, AGE_MIN } from '../../../components/AgeRangeSlider/AgeRangeSlider';
 import { CallingCodePicker } from './CallingCodePicker';
 import { applyGender, initialGenderArea, type GenderArea } from './genderRule';
 import { InfoLine } from './InfoLine';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { KeyboardAwareScrollView } from '../../../components/KeyboardAware/KeyboardAwareScrollView';
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { usePressGuard } from '../../../hooks/usePressGuard';
 import { showFormError } from '../../../services/showFormError';

@@ -1,10 +1,10 @@
-import type { CountryChoice, CountryRecord } from '../../../services/countries/countryRecords';
+import type { CountryChoice, CountryRecord } from './countryRecords';
 import {
   hasSpecialChoice,
   makeCountryChoice,
   removeCountriesExceptAnywhere,
   removeSimilarCountries,
-} from '../../../services/countries/countrySet';
+} from './countrySet';
 
 export type PartnerCountries = {
   /** The list on offer, narrowed by the choices. */

@@ -1,4 +1,4 @@
-import { country } from '../../../services/countries/testCountries';
+import { country } from './testCountries';
 import {
   initialPartnerCountries,
   joinCountryIds,
@@ -7,7 +7,7 @@ import {
   removeCountry,
   selectCountry,
   type PartnerCountries,
-} from './partnerCountries';
+} from './chosenCountries';
 
 const LIST = [
   country(257, 'Anywhere', { es: 'Cualquier lugar' }),

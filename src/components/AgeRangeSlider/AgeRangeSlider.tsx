@@ -1,11 +1,11 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { StyleSheet, View } from 'react-native';
 
-import { RangeMarker } from '../../../components/RangeMarker/RangeMarker';
-import { Text } from '../../../components/Text/Text';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { resize } from '../../../theme/resize';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { resize } from '../../theme/resize';
+import { RangeMarker } from '../RangeMarker/RangeMarker';
+import { Text } from '../Text/Text';
 
 export const AGE_MIN = 18;
 export const AGE_MAX = 100;
@@ -16,19 +16,22 @@ export type AgeRangeSliderProps = {
   label: string;
   values: readonly [number, number];
   onValuesChange: (values: number[]) => void;
+  /** White label and marker texts, for a dark background. */
+  minimify?: boolean;
   testID?: string;
 };
 
-/** The age range of the partner sought: two thumbs from 18 to 100 in whole years. */
+/** An age range: two thumbs from 18 to 100 in whole years. */
 export function AgeRangeSlider({
   label,
   values,
   onValuesChange,
+  minimify,
   testID = 'ageRange',
 }: AgeRangeSliderProps) {
   return (
     <View testID={testID}>
-      <Text testID={`${testID}.label`} style={styles.label}>
+      <Text testID={`${testID}.label`} style={[styles.label, minimify ? styles.white : null]}>
         {label}
       </Text>
       <View style={styles.slider}>
@@ -45,10 +48,10 @@ export function AgeRangeSlider({
           selectedStyle={styles.selected}
           unselectedStyle={styles.unselected}
           customMarkerLeft={({ currentValue }) => (
-            <RangeMarker testID={`${testID}.low`} currentValue={currentValue} />
+            <RangeMarker testID={`${testID}.low`} currentValue={currentValue} minimify={minimify} />
           )}
           customMarkerRight={({ currentValue }) => (
-            <RangeMarker testID={`${testID}.high`} currentValue={currentValue} />
+            <RangeMarker testID={`${testID}.high`} currentValue={currentValue} minimify={minimify} />
           )}
           onValuesChange={onValuesChange}
         />
@@ -63,6 +66,7 @@ const styles = StyleSheet.create({
     color: colors.darkgray,
     fontFamily: fonts.notoBold,
   },
+  white: { color: colors.white },
   slider: {
     alignItems: 'center',
     paddingTop: resize(10),

@@ -1,0 +1,225 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { seedLabels } from '../standin/seed/labels';
+import { launchChromium } from './support/chromium';
+import { byTestId, openApp, screenshot, startPreview, type Preview } from './support/preview';
+
+const labels = seedLabels();
+const text = (key: string) => String(labels.en[key]);
+
+type Logged = {
+  method: string;
+  path: string;
+  status: number;
+  query: Record<string, string | string[]>;
+};
+
+describe('other members: search, profile page, member actions', () => {
+  let browser: Browser;
+  let preview: Preview;
+
+  before(async () => {
+    [browser, preview] = await Promise.all([launchChromium(), startPreview()]);
+  });
+  after(async () => {
+    await browser?.close();
+    await preview?.close();
+  });
+
+  const log = async (path: string): Promise<Logged[]> => {
+    const body = (await preview.control(`requests?path=${encodeURIComponent(path)}`)) as
+      Logged[] | { requests: Logged[] };
+    return Array.isArray(body) ? body : body.requests;
+  };
+
+  /** Polls the stand-in until `check` holds (10 s at most). */
+  const eventually = async (check: () => Promise<boolean>, what = 'the request') => {
+    const until = Date.now() + 10_000;
+    while (!(await check())) {
+      if (Date.now() > until) throw new Error(`the stand-in never saw ${what}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+
+  const signIn = async (): Promise<Page> => {
+    const page = await openApp(browser, preview, 'en-US');
+    await byTestId(page, 'login.login').click({ timeout: 20_000 });
+    await byTestId(page, 'loggingIn.email').fill('ana@example.com');
+    await byTestId(page, 'loggingIn.password').fill('Velmora123');
+    await byTestId(page, 'loggingIn.submit').click();
+    await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
+    return page;
+  };
+
+  const searchAll = async (page: Page) => {
+    await byTestId(page, 'navBarBottom.search').click();
+    await byTestId(page, 'filterSearch.screen').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'filterSearch.search').click();
+    await byTestId(page, 'searchResult.list').waitFor({ timeout: 10_000 });
+  };
+
+  it('finds a member, opens their page, scrolls their photos and reads their answers', async () => {
+    const page = await signIn();
+    await searchAll(page);
+    await byTestId(page, 'searchResult.row.5').waitFor();
+    await screenshot(page, 'profiles-search-results');
+    await byTestId(page, 'searchResult.row.5.open').click();
+
+    await byTestId(page, 'otherProfile.screen').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'profileView.member').waitFor({ timeout: 10_000 });
+    assert.equal(await byTestId(page, 'profileView.name').innerText(), 'danielcastillo');
+    // Three approved photos, one pending drawn as a placeholder, one disapproved left out.
+    assert.equal(await byTestId(page, 'profileView.photos.photo').count(), 3);
+    assert.equal(await byTestId(page, 'profileView.photos.placeholder').count(), 1);
+    await screenshot(page, 'profiles-other-header');
+
+    const scroller = byTestId(page, 'profileView.photos.scroller');
+    await scroller.scrollIntoViewIfNeeded();
+    const before = await scroller.evaluate((el) => el.scrollLeft);
+    await byTestId(page, 'profileView.photos.right').click();
+    await page.waitForFunction(
+      ([id, start]) =>
+        (document.querySelector(`[data-testid="${id}"]`)?.scrollLeft ?? 0) > Number(start),
+      ['profileView.photos.scroller', before] as const,
+    );
+    await screenshot(page, 'profiles-other-photos');
+
+    const section = byTestId(page, 'otherProfileSections.selfDescription.header');
+    await section.scrollIntoViewIfNeeded();
+    await section.click();
+    await page.getByText('Toco la guitarra en las reuniones').waitFor();
+    await byTestId(page, 'otherProfileSections.about.header').click();
+    await byTestId(page, 'aboutMeAnswers').waitFor();
+    await screenshot(page, 'profiles-other-sections');
+    await page.context().close();
+  });
+
+  it('smiles, adds to favourites and blocks from the page, each reaching the service', async () => {
+    const page = await signIn();
+    await searchAll(page);
+    await byTestId(page, 'searchResult.row.5.open').click();
+    await byTestId(page, 'profileView.member').waitFor({ timeout: 10_000 });
+
+    await byTestId(page, 'profileView.action.smile').click();
+    // The greeting reaches the service. The notice needs the member's chat account, which the
+    // preview's chat client knows only once the stand-in relays the chat; without it the
+    // smile stays recorded and no notice claims a push went out.
+    await eventually(async () => (await log('/api/web/user/5/greetings')).length === 1);
+    await byTestId(page, 'memberActions.spinner').waitFor({ state: 'detached', timeout: 10_000 });
+    if (await byTestId(page, 'memberActions.notice.button').count()) {
+      await screenshot(page, 'profiles-smile-sent');
+      await byTestId(page, 'memberActions.notice.button').click();
+    }
+    assert.deepEqual(
+      (await log('/api/web/user/5/greetings')).map((r) => r.status),
+      [200],
+    );
+
+    // A second smile: the service now knows of the first.
+    await byTestId(page, 'profileView.action.smile').click();
+    await page.getByText(text('advise_smile_2')).waitFor({ timeout: 10_000 });
+    await byTestId(page, 'memberActions.notice.button').click();
+    assert.equal((await log('/api/web/user/5/greetings')).length, 1);
+
+    // Daniel is among Ana's favourites: the heart takes him out, and a second tap back in.
+    await byTestId(page, 'profileView.heart.on').waitFor();
+    await byTestId(page, 'profileView.heart').click();
+    await byTestId(page, 'profileView.heart.off').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'profileView.heart').click();
+    await byTestId(page, 'profileView.heart.on').waitFor({ timeout: 10_000 });
+    assert.deepEqual(
+      (await log('/api/web/favorites')).map((r) => [r.method, r.status]),
+      [
+        ['POST', 200],
+        ['POST', 200],
+      ],
+    );
+    await screenshot(page, 'profiles-favourite');
+
+    await byTestId(page, 'profileView.action.more').click();
+    await page.getByText(text('itemList_button_6'), { exact: true }).click();
+    await page.getByText(`${text('advise_block_2')} danielcastillo?`).waitFor({ timeout: 10_000 });
+    await screenshot(page, 'profiles-block-confirm');
+    await byTestId(page, 'memberActions.confirm.confirm').click();
+    await byTestId(page, 'screen.BlockedProfiles').waitFor({ timeout: 10_000 });
+    assert.deepEqual(
+      (await log('/api/web/blocked-users')).map((r) => [r.method, r.status]),
+      [['POST', 200]],
+    );
+
+    // A blocked member is no longer found.
+    await page.goto(preview.url);
+    await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
+    await searchAll(page);
+    await byTestId(page, 'searchResult.row.6').waitFor();
+    assert.equal(await byTestId(page, 'searchResult.row.5').count(), 0);
+    await page.context().close();
+  });
+
+  it('filters by country and age, pages to the last free page and opens a result', async () => {
+    const page = await signIn();
+    await byTestId(page, 'navBarBottom.search').click();
+    await byTestId(page, 'filterSearch.screen').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'featuredProfiles').waitFor({ timeout: 10_000 });
+
+    await byTestId(page, 'filterSearch.country.box').click();
+    await byTestId(page, 'filterSearch.countries.filter').fill('Spain');
+    await byTestId(page, 'filterSearch.countries.row.6').click();
+    await byTestId(page, 'filterSearch.chip.6').waitFor();
+    // The lower thumb moves right: the range starts above 18.
+    const low = byTestId(page, 'filterSearch.age.low');
+    const box = await low.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await screenshot(page, 'profiles-filter-set');
+    const since = (await log('/api/web/user/profiles/search')).length;
+    await byTestId(page, 'filterSearch.search').click();
+    await byTestId(page, 'searchResult.list').waitFor({ timeout: 10_000 });
+    await eventually(async () => (await log('/api/web/user/profiles/search')).length > since);
+    const asked = (await log('/api/web/user/profiles/search')).slice(since)[0]!;
+    assert.equal(asked.query.countries, '6');
+    const from = Number(String(asked.query.age).split(',')[0]);
+    assert.ok(from! > 18, `the range starts at ${from}`);
+    await page
+      .locator('[data-testid^="searchResult.row."][data-testid$=".place"]')
+      .first()
+      .waitFor();
+    const places = await page
+      .locator('[data-testid^="searchResult.row."][data-testid$=".place"]')
+      .allInnerTexts();
+    assert.ok(places.length > 0 && places.every((p) => p.includes('Spain')), places.join(' | '));
+    await screenshot(page, 'profiles-filter-results');
+
+    // Everyone, paged to the end: five pages without a subscription.
+    await byTestId(page, 'navBarBottom.search').click();
+    await byTestId(page, 'filterSearch.chip.6.remove').click();
+    const before = (await log('/api/web/user/profiles/search')).length;
+    await byTestId(page, 'filterSearch.search').click();
+    await eventually(async () => (await log('/api/web/user/profiles/search')).length > before);
+    const list = byTestId(page, 'searchResult.list');
+    await list.hover();
+    await eventually(async () => {
+      await page.mouse.wheel(0, 4000);
+      return (await log('/api/web/user/profiles/search')).length - before >= 5;
+    }, 'five pages');
+    // More scrolling past the fifth page asks for nothing more.
+    for (let i = 0; i < 5; i++) {
+      await byTestId(page, 'searchResult.loadingNext').waitFor({ state: 'detached' });
+      await page.mouse.wheel(0, 4000);
+    }
+    await byTestId(page, 'searchResult.loadingNext').waitFor({ state: 'detached' });
+    assert.equal((await log('/api/web/user/profiles/search')).length - before, 5);
+    const last = page.locator('[data-testid^="searchResult.row."][data-testid$=".open"]').last();
+    await last.click();
+    await byTestId(page, 'otherProfile.screen').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'profileView.member').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'profiles-opened-from-last-page');
+    await page.context().close();
+  });
+});

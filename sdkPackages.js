@@ -1,0 +1,23 @@
+// The native SDKs that only their facade under src/platform may import (eslint.config.js),
+// and whose imports the bundles evaluate on first use only (babel.config.js).
+module.exports = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-application',
+  'expo-localization',
+  'expo-linking',
+  'expo-file-system',
+  'react-native-permissions',
+  'react-native-root-toast',
+  'react-native-root-siblings',
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+  'react-native-incall-manager',
+  'react-native-image-crop-picker',
+  'react-native-webrtc',
+  'connectycube',
+  '@cometchat/chat-sdk-react-native',
+  'react-native-share',
+  'react-native-webview',
+];

@@ -1,0 +1,132 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { seedLabels } from '../../../../standin/seed/labels';
+import { recordingService } from '../../../../test/recordingService';
+import { renderStack } from '../../../../test/renderStack';
+import { fakeBackButton } from '../../../platform/backHandler/fake';
+import { fakeChat } from '../../../platform/chat/fake';
+import { fakeNotices } from '../../../platform/notice/fake';
+import { setCatalogueForLanguage } from '../../../services/translation';
+import { Home } from './HomeScreen';
+
+const service = recordingService();
+const labels = seedLabels();
+
+const member = (pictures: unknown[]) => ({
+  id: 7,
+  username: 'anaflores',
+  email: 'ana@example.com',
+  status: 1,
+  pictures,
+  subscriptions: [],
+  profile: {
+    gender: 'female',
+    birthday: '1994-05-12',
+    city: 'San Salvador',
+    country: { name: { en: 'El Salvador', es: 'El Salvador' }, iso: 'SV' },
+    phone_mobile: '',
+    zip_code: null,
+    phone_validate: 1,
+    make_visible: 1,
+  },
+});
+
+const PHOTO = { id: 1, url: 'https://photos.test/ana.png', cover: 1, status: 'approved' };
+
+beforeAll(() => setCatalogueForLanguage(labels, 'en'));
+beforeEach(() => {
+  fakeChat.addMember({
+    login: 'anaflores',
+    password: 'ana@example.com',
+    email: 'ana@example.com',
+    full_name: 'Ana Flores',
+    id: 9001,
+  });
+  service.on('GET', '/api/web/user/profiles/featured', {
+    body: {
+      data: [
+        {
+          id: 5,
+          username: 'danielcastillo',
+          pictures: 'https://photos.test/daniel.png',
+          profile: { birthday: '1991-07-08', country: { name: 'Guatemala' } },
+        },
+        {
+          id: 6,
+          username: 'marcorivas',
+          pictures: 'pending',
+          profile: { birthday: '', country: { name: 'El Salvador' } },
+        },
+      ],
+      links: { first: null, last: null, prev: null, next: null },
+    },
+  });
+  service.on('GET', '/api/web/user/7/answers', { body: {} });
+});
+
+const renderHome = () =>
+  renderStack(
+    { screens: { Home }, placeholders: ['OtherProfile'], routes: ['Home'] },
+    { preloadedState: { language: { languageId: 1 } } },
+  );
+
+it('shows the member, the completeness and the featured members, and opens one', async () => {
+  service.on('GET', '/api/web/auth/me', { body: member([PHOTO]) });
+  const { stack, navigation } = renderHome();
+  expect(await screen.findByTestId('home.profile.name', {}, { timeout: 5000 })).toHaveTextContent(
+    'anaflores',
+  );
+  // No phone, no zip code, empty sections, one photo: (77.8 + 400 + 50) / 6.
+  expect(screen.getByTestId('home.profile.complete')).toHaveTextContent('88%');
+  expect(screen.getByText(labels.en.header_my_profile as string)).toBeTruthy();
+  expect(screen.getByText('danielcastillo')).toBeTruthy();
+  expect(screen.queryByTestId('home.noPhoto.modal')).toBeNull();
+
+  const patch = service.requests.find((r) => r.path === '/api/web/user/7/chat-id');
+  expect(patch?.body).toEqual({ id: 7, chat_id: 9001 });
+  await waitFor(() =>
+    expect(service.requests.some((r) => r.path === '/api/web/auth/connection-status')).toBe(true),
+  );
+  const online = service.requests.find((r) => r.path === '/api/web/auth/connection-status');
+  expect(online?.body).toEqual({ user: 7, active: true, platform: 'ANDROID' });
+
+  // Android's back button on Home keeps the app running in the background.
+  expect(fakeBackButton.press()).toBe(true);
+  expect(fakeBackButton.movedToBackground()).toBe(1);
+
+  const meRequests = () => service.requests.filter((r) => r.path === '/api/web/auth/me').length;
+  expect(meRequests()).toBe(1);
+  fireEvent.press(screen.getByTestId('home.featured.card.5'));
+  await waitFor(() => expect(stack()).toEqual(['Home', 'OtherProfile']));
+
+  // Back on Home: the photos are fetched again.
+  act(() => navigation.goBack());
+  await waitFor(() => expect(meRequests()).toBe(2));
+});
+
+it('tells a member without photos that the profile needs one', async () => {
+  service.on('GET', '/api/web/auth/me', { body: member([]) });
+  renderHome();
+  expect(
+    await screen.findByText(
+      labels.en.deletePhoto_description_LessQuantity as string,
+      {},
+      { timeout: 5000 },
+    ),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByText(labels.en.deletePhoto_accept_LessQuantity as string));
+  await waitFor(() =>
+    expect(screen.queryByText(labels.en.deletePhoto_description_LessQuantity as string)).toBeNull(),
+  );
+});
+
+it('alerts with the failure and keeps the spinner when the member cannot be loaded', async () => {
+  service.on('GET', '/api/web/auth/me', { status: 500, body: {} });
+  renderHome();
+  await waitFor(() =>
+    expect(fakeNotices.lastAlert()?.title).toBe('Request failed with status code 500'),
+  );
+  expect(screen.getByTestId('home.loading')).toBeTruthy();
+  expect(screen.queryByTestId('home.screen')).toBeNull();
+});

@@ -1,0 +1,46 @@
+// The member actions (smile, message, remove favourite, gift, block, report) are one family
+// that several screens host: the search results, the activity lists and the profile view.
+// What differs between them is stated here, as data, and read by the one implementation.
+import type { GiftReturnRoute } from '../webPaymentLink';
+
+export type MemberActionHost = {
+  /** How a profile's `is_greeting` counts as "a smile was already sent". */
+  greeted: 'exactlyTrue' | 'anyTrue';
+  /** The message starts only when the other member accepts messages or the viewer has a photo. */
+  checksMessageRule: boolean;
+  /** A spinner modal covers the host while the chat is being opened. */
+  messageSpinnerModal: boolean;
+  /**
+   * The gift first fetches the other member's profile and the viewer's subscription and
+   * refuses by the gift rule; without it the host has applied the rule when drawing the button.
+   */
+  giftChecksRule: boolean;
+  /** The route the gift page comes back to. */
+  giftReturn: GiftReturnRoute;
+};
+
+export const MEMBER_ACTION_HOSTS = {
+  searchResult: {
+    greeted: 'exactlyTrue',
+    checksMessageRule: false,
+    messageSpinnerModal: false,
+    giftChecksRule: true,
+    giftReturn: 'Activities',
+  },
+  activityList: {
+    greeted: 'exactlyTrue',
+    checksMessageRule: true,
+    messageSpinnerModal: true,
+    giftChecksRule: true,
+    giftReturn: 'Activities',
+  },
+  profileView: {
+    greeted: 'anyTrue',
+    checksMessageRule: false,
+    messageSpinnerModal: false,
+    giftChecksRule: false,
+    giftReturn: 'Messages',
+  },
+} as const satisfies Record<string, MemberActionHost>;
+
+export type MemberActionHostName = keyof typeof MEMBER_ACTION_HOSTS;
