@@ -27,16 +27,17 @@ describe('account screens', () => {
     await preview?.close();
   });
 
-  const signedInHome = async (email = 'ana@example.com'): Promise<Page> => {
+  const signedInHomeAs = async (email: string, ready = 'appHeader.menu'): Promise<Page> => {
     await preview.control('reset', {});
     const page = await openApp(browser, preview, 'en-US');
     await byTestId(page, 'login.login').click({ timeout: 20_000 });
     await byTestId(page, 'loggingIn.email').fill(email);
     await byTestId(page, 'loggingIn.password').fill('Velmora123');
     await byTestId(page, 'loggingIn.submit').click();
-    await byTestId(page, 'appHeader.menu').first().waitFor({ timeout: 30_000 });
+    await byTestId(page, ready).first().waitFor({ timeout: 30_000 });
     return page;
   };
+  const signedInHome = () => signedInHomeAs('ana@example.com');
 
   const openFromMenu = async (page: Page, target: string) => {
     await byTestId(page, 'appHeader.menu').first().click();
@@ -114,6 +115,66 @@ describe('account screens', () => {
       reasons: 'I found my partner',
       id: 1,
     });
+    await page.context().close();
+  });
+  it('verifies a phone with the code the service sends, and starts again on Home', async () => {
+    const page = await signedInHomeAs('priya@example.com', 'verifyPhone.screen');
+    const number = byTestId(page, 'verifyPhone.phoneNumber.input');
+    await page.waitForFunction(
+      (el) => (el as HTMLInputElement | null)?.value !== '',
+      await number.elementHandle(),
+    );
+    await screenshot(page, 'account-verify-phone');
+    await byTestId(page, 'verifyPhone.continue').click();
+    await byTestId(page, 'verifyPhone.code.codeInput').waitFor();
+    const line = preview.printed.find((l) => l.startsWith('phone-code +91 '));
+    assert.ok(line, 'the stand-in announced the code');
+    const code = line.split(' ').pop() ?? '';
+    await byTestId(page, 'verifyPhone.code.codeInput').fill(code);
+    await screenshot(page, 'account-verify-code');
+    await byTestId(page, 'verifyPhone.code.confirm').click();
+    await byTestId(page, 'appHeader.menu').first().waitFor({ timeout: 30_000 });
+    const verified = (await requests()).filter((r) => r.path === '/api/web/code/verify');
+    assert.equal(verified.length, 1);
+    assert.equal(await byTestId(page, 'verifyPhone.screen').count(), 0);
+    await page.context().close();
+  });
+
+  it('opens the terms and the support page from the support menu', async () => {
+    const page = await signedInHome();
+    await openFromMenu(page, 'Support');
+    await byTestId(page, 'support.TermsOfUse').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'account-support');
+    await byTestId(page, 'support.TermsOfUse').click();
+    const terms = page.frameLocator('[data-testid="infoPage.TermsOfUse.page"]');
+    await terms.getByText('Terms of use').first().waitFor({ timeout: 20_000 });
+    await screenshot(page, 'account-terms');
+    await byTestId(page, 'backHeader.back').last().click();
+    await byTestId(page, 'support.QuestionSupport').click();
+    const support = page.frameLocator('[data-testid="infoPage.QuestionSupport.page"]');
+    await support.getByText('Support').first().waitFor({ timeout: 20_000 });
+    await screenshot(page, 'account-support-page');
+    await page.context().close();
+  });
+
+  it('shows a premium member what they bought', async () => {
+    const page = await signedInHomeAs('marco@example.com');
+    await openFromMenu(page, 'SubscriptionState');
+    await byTestId(page, 'subscriptionState.box').waitFor({ timeout: 20_000 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector(
+          '[data-testid="subscriptionState.suscriptionstate_contentleft2.value"]',
+        )?.textContent ?? '') !== '',
+      undefined,
+      { timeout: 20_000 },
+    );
+    assert.match(
+      (await byTestId(page, 'subscriptionState.subscription').textContent()) ?? '',
+      /Premium/,
+    );
+    await byTestId(page, 'subscriptionState.badge.premium').waitFor();
+    await screenshot(page, 'account-subscription-state');
     await page.context().close();
   });
 });

@@ -44,6 +44,7 @@ export type Subscription = {
   interval_count: number;
   price: string;
   renewal: boolean;
+  /** The amount of the last payment, in US dollars. */
   last_payment: string;
 };
 

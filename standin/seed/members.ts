@@ -83,7 +83,8 @@ export const makeSubscription = (
   interval_count: days === 30 ? 1 : days,
   price: type === 'premium' ? '34.99' : '19.99',
   renewal: !withGift,
-  last_payment: formatDate(startAt),
+  // The amount of the last payment (nothing was paid for a gift).
+  last_payment: withGift ? '0.00' : type === 'premium' ? '34.99' : '19.99',
 });
 
 const answer = (
