@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import { Description } from '../../screens/profile-edit/Description/DescriptionScreen';
+import { EditProfile } from '../../screens/profile-edit/EditProfile/EditProfileScreen';
+import { Education } from '../../screens/profile-edit/Education/EducationScreen';
+import { MoreAboutMe } from '../../screens/profile-edit/MoreAboutMe/MoreAboutMeScreen';
+import { MyIdealCouple } from '../../screens/profile-edit/MyIdealCouple/MyIdealCoupleScreen';
 import { goBackOnNavigate } from './stackRouting';
 import type { EditProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<EditProfileStackParamList>();
 
-const EditProfile = createPlaceholderScreen('EditProfile');
 const PersonalInfo = createPlaceholderScreen('PersonalInfo', 'EditPersonalInfo');
-const Description = createPlaceholderScreen('Description');
-const Education = createPlaceholderScreen('Education');
-const MyIdealCouple = createPlaceholderScreen('MyIdealCouple');
-const MoreAboutMe = createPlaceholderScreen('MoreAboutMe');
 const YourProfilePhoto = createPlaceholderScreen('YourProfilePhoto');
 
 /** The profile editor: its menu and the editors it opens. */

@@ -9,6 +9,10 @@ import { FilterSearchScreen } from '../../screens/discovery/FilterSearch/FilterS
 import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
 import { DennounceHarassment } from '../../screens/discovery/DennounceHarassment/DennounceHarassmentScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import { Description } from '../../screens/profile-edit/Description/DescriptionScreen';
+import { Education } from '../../screens/profile-edit/Education/EducationScreen';
+import { MoreAboutMe } from '../../screens/profile-edit/MoreAboutMe/MoreAboutMeScreen';
+import { MyIdealCouple } from '../../screens/profile-edit/MyIdealCouple/MyIdealCoupleScreen';
 import { EditProfileStack } from './EditProfileStack';
 import { MainDrawer } from './MainDrawer';
 import { mainStackRouter } from './stackRouting';
@@ -35,16 +39,12 @@ const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
 const SecurityGuidance = createPlaceholderScreen('SecurityGuidance');
 const YourProfilePhoto = createPlaceholderScreen('YourProfilePhoto');
 const PersonalInfo = createPlaceholderScreen('PersonalInfo', 'EditPersonalInfo');
-const Description = createPlaceholderScreen('Description');
 
 // The log-in form is registered here too, though nothing in the signed-in app opens it; its
 // links lead to signed-out routes, which this stack simply does not hold.
 function LoggingIn(props: MainStackScreenProps<'LoggingIn'>) {
   return <LogginIn {...(props as unknown as LogginInProps)} />;
 }
-const Education = createPlaceholderScreen('Education');
-const MyIdealCouple = createPlaceholderScreen('MyIdealCouple');
-const MoreAboutMe = createPlaceholderScreen('MoreAboutMe');
 
 /**
  * The signed-in interface: the main stack, whose Home is the drawer around the tabs and
