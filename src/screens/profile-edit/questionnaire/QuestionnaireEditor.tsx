@@ -19,15 +19,17 @@ import { AgeRangeSlider } from '../../onboarding/PersonalInfo/AgeRangeSlider';
 import { EditProfileSectionHeader } from '../EditProfileSectionHeader/EditProfileSectionHeader';
 import { SaveButton } from '../SaveButton';
 import { AnswerCheckBox } from './AnswerCheckBox';
-import type { CheckboxOptionRecord, EditorField, EditorKind, EditorQuestion } from './editorMapping';
+import type {
+  CheckboxOptionRecord,
+  EditorField,
+  EditorKind,
+  EditorQuestion,
+} from './editorMapping';
 import { useQuestionnaireEditor } from './useQuestionnaireEditor';
 
 export type QuestionnaireEditorProps = {
   kind: EditorKind;
-  navigation: Pick<
-    NavigationProp<ParamListBase>,
-    'getState' | 'getParent' | 'dispatch' | 'goBack'
-  >;
+  navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'dispatch' | 'goBack'>;
 };
 
 /** One of the four questionnaire editors, drawn from its kind's rules. */
@@ -87,7 +89,11 @@ export function QuestionnaireEditor({ kind, navigation }: QuestionnaireEditorPro
         key={built.key}
         built={{ ...built, control: built.control }}
         // A stored null or a list never reaches the text area: it counts and filters a text.
-        field={field ? { value: typeof value === 'number' || typeof value === 'string' ? value : '' } : undefined}
+        field={
+          field
+            ? { value: typeof value === 'number' || typeof value === 'string' ? value : '' }
+            : undefined
+        }
         languageId={languageId}
         wordLimit={TEXT_WORD_LIMIT}
         disablePaste

@@ -26,7 +26,8 @@ const sub = (id: number, key: string, en: string, es: string, questions: Questio
   questions,
 });
 
-export const SELF = 'Me gusta leer y caminar por la playa con mi familia';
+export const SELF =
+  'Me gusta leer novelas, caminar por la playa los domingos con mi familia, cocinar para mis amigos y aprender algo nuevo cada semana en la reunión de la comunidad.';
 export const MATCH = 'Alguien amable';
 
 export type TreeOptions = {
@@ -83,7 +84,16 @@ export function answersTree({
   const nullAnswer = nullText
     ? {
         ...question(46, 'What does faith mean?', '¿Qué es la fe?', 'textarea'),
-        answer: [{ id: 950, question_id: 46, option: null, value: null, type: 'textarea' }],
+        // As the service sends it: the reader's type says text, the wire says null.
+        answer: [
+          {
+            id: 950,
+            question_id: 46,
+            option: null,
+            value: null as unknown as string,
+            type: 'textarea',
+          },
+        ],
       }
     : question(46, 'What does faith mean?', '¿Qué es la fe?', 'textarea');
   return {
