@@ -6,13 +6,13 @@ import { EditProfile } from '../../screens/profile-edit/EditProfile/EditProfileS
 import { Education } from '../../screens/profile-edit/Education/EducationScreen';
 import { MoreAboutMe } from '../../screens/profile-edit/MoreAboutMe/MoreAboutMeScreen';
 import { MyIdealCouple } from '../../screens/profile-edit/MyIdealCouple/MyIdealCoupleScreen';
+import { YourProfilePhoto } from '../../screens/profile-edit/YourProfilePhoto/YourProfilePhotoScreen';
 import { goBackOnNavigate } from './stackRouting';
 import type { EditProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<EditProfileStackParamList>();
 
 const PersonalInfo = createPlaceholderScreen('PersonalInfo', 'EditPersonalInfo');
-const YourProfilePhoto = createPlaceholderScreen('YourProfilePhoto');
 
 /** The profile editor: its menu and the editors it opens. */
 export function EditProfileStack() {

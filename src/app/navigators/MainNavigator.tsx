@@ -13,6 +13,7 @@ import { Description } from '../../screens/profile-edit/Description/DescriptionS
 import { Education } from '../../screens/profile-edit/Education/EducationScreen';
 import { MoreAboutMe } from '../../screens/profile-edit/MoreAboutMe/MoreAboutMeScreen';
 import { MyIdealCouple } from '../../screens/profile-edit/MyIdealCouple/MyIdealCoupleScreen';
+import { YourProfilePhoto } from '../../screens/profile-edit/YourProfilePhoto/YourProfilePhotoScreen';
 import { EditProfileStack } from './EditProfileStack';
 import { MainDrawer } from './MainDrawer';
 import { mainStackRouter } from './stackRouting';
@@ -37,7 +38,6 @@ const Support = createPlaceholderScreen('Support');
 const TermsOfUse = createPlaceholderScreen('TermsOfUse');
 const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
 const SecurityGuidance = createPlaceholderScreen('SecurityGuidance');
-const YourProfilePhoto = createPlaceholderScreen('YourProfilePhoto');
 const PersonalInfo = createPlaceholderScreen('PersonalInfo', 'EditPersonalInfo');
 
 // The log-in form is registered here too, though nothing in the signed-in app opens it; its
