@@ -1,13 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
 import { fakeFileStore } from '../../../platform/fileStore/fake';
 import { fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { fakeNotices } from '../../../platform/notice/fake';
-import { fakeToasts } from '../../../platform/toast/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import type { PhotoEntry } from '../../../store/types';
 import { canAddPhoto, needsDeleteConfirmation } from './photoRules';
@@ -80,7 +78,15 @@ async function open({ photos = [], subscribed = false, profilePicture = '' }: Se
 const ID = 'yourProfilePhoto';
 const waiting = () => screen.queryAllByTestId(new RegExp(`^${ID}\\.waiting\\.thumb\\.\\d+$`));
 const pressAdd = async () => {
+  const before = fakeNotices.alerts().length;
   fireEvent.press(screen.getByTestId(`${ID}.add`));
+  // The member picks "Choose from gallery" on the source sheet, when it comes.
+  if (
+    fakeNotices.alerts().length > before &&
+    fakeNotices.lastAlert()?.title === 'Select a picture'
+  ) {
+    fakeNotices.press('Choose from gallery');
+  }
   await act(async () => undefined);
 };
 const save = async () => {
@@ -96,13 +102,8 @@ beforeEach(() => {
   setCatalogueForLanguage(LABELS, 'en');
   fakeImagePicker.reset();
   fakeFileStore.reset();
-  // The member picks "Choose from gallery" on the source sheet.
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons?: AlertButton[]) => {
-    buttons?.[0].onPress?.();
-  });
   service.on('GET', '/api/web/auth/me', { body: { id: 7 } });
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('YourProfilePhoto', () => {
   it('lists pending and approved photos apart, others in neither; no cover shows the placeholder', async () => {
@@ -224,7 +225,7 @@ describe('YourProfilePhoto', () => {
     await pressAdd();
     await save();
     expect(await screen.findByText('Photos added')).toBeTruthy();
-    expect(fakeToasts.shown()).toEqual([]);
+    expect(fakeNotices.notified()).toEqual([]);
     fireEvent.press(screen.getByTestId(`${ID}.uploadNotice.button`));
     await save();
     expect(requestsTo(/\/pictures$/)).toHaveLength(1);
@@ -260,7 +261,7 @@ describe('YourProfilePhoto', () => {
     fakeFileStore.failUploadOf(picked.path, new Error('The upload failed'));
     await pressAdd();
     await save();
-    expect(fakeToasts.last()?.text).toBe('The upload failed');
+    expect(fakeNotices.lastNotice()).toMatchObject({ danger: true });
     expect(waiting()).toHaveLength(1);
   });
 
@@ -309,7 +310,7 @@ describe('YourProfilePhoto', () => {
     await waitFor(() => expect(requestsTo(/visible$/)).toHaveLength(1));
     fireEvent.press(await screen.findByTestId(`${ID}.save`));
     await waitFor(() => expect(requestsTo(/visible$/)).toHaveLength(2));
-    expect(fakeToasts.shown()).toEqual([]);
+    expect(fakeNotices.notified()).toEqual([]);
   });
 
   it('does nothing on save with nothing waiting and nothing selected', async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
-import { fakeToasts } from '../../../platform/toast/fake';
+import { fakeNotices } from '../../../platform/notice/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { words } from '../../onboarding/questionnaire/testCatalogue';
 import { Description } from '../Description/DescriptionScreen';
@@ -107,7 +107,7 @@ describe('the description editor', () => {
     type('Description', 39, words(30));
     service.once('PUT', '/api/web/user/revision', { status: 500, body: { error: 'Try later' } });
     await save('Description');
-    expect(fakeToasts.last()?.text).toBe('Try later');
+    expect(fakeNotices.lastNotice()?.message).toBe('Try later');
     expect(screen.queryByText('Your answers were saved')).toBeNull();
 
     // The service now holds the new text, so the second save sees no change of its own.
@@ -136,7 +136,7 @@ describe('the description editor', () => {
     await open('Description');
     change();
     await save('Description');
-    expect(fakeToasts.last()?.text).toBe(message);
+    expect(fakeNotices.lastNotice()?.message).toBe(message);
     expect(sent('/api/web/user/answers')).toEqual([]);
     expect(screen.getByTestId('editor.Description.save')).toBeTruthy();
   });
@@ -217,7 +217,7 @@ describe('the ideal-partner editor', () => {
     choose('MyIdealCouple', 80, 801);
     await save('MyIdealCouple');
     expect(sent('/api/web/user/answers')).toHaveLength(1);
-    expect(fakeToasts.last()?.text).toBe('The age range is invalid.');
+    expect(fakeNotices.lastNotice()?.message).toBe('The age range is invalid.');
     expect(screen.queryByText('Your answers were saved')).toBeNull();
   });
 
@@ -238,7 +238,7 @@ describe('the education and more-about-me editors', () => {
     service.on('PUT', '/api/web/user/answers', { status: 500, body: { error: 'down' } });
     await open('Education');
     await save('Education');
-    expect(fakeToasts.shown()).toEqual([]);
+    expect(fakeNotices.notified()).toEqual([]);
     expect(screen.getByTestId('editor.Education.save')).toBeTruthy();
   });
 
@@ -253,7 +253,7 @@ describe('the education and more-about-me editors', () => {
     expect(sent('/api/web/user/answers')).toEqual([
       { questions: [{ id: 60, type: 'checkbox', answer_id: 960, value: '601,604' }] },
     ]);
-    expect(fakeToasts.shown()).toEqual([]);
+    expect(fakeNotices.notified()).toEqual([]);
   });
 });
 
