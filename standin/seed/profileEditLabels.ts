@@ -23,6 +23,7 @@ export const PROFILE_EDIT_TEXTS: Record<string, Pair> = {
     'Tus cambios se guardaron. Los textos cambiados se muestran cuando hayan sido revisados.',
   ],
   save_button_text: ['Save', 'Guardar'],
+  registry_city_text: ['City', 'Ciudad'],
   perfil_photo_title: ['Your photos', 'Tus fotos'],
   perfil_photo_subtitle: [
     'Members see approved photos only. New photos wait for approval.',

@@ -13,6 +13,7 @@ import { Description } from '../../screens/profile-edit/Description/DescriptionS
 import { Education } from '../../screens/profile-edit/Education/EducationScreen';
 import { MoreAboutMe } from '../../screens/profile-edit/MoreAboutMe/MoreAboutMeScreen';
 import { MyIdealCouple } from '../../screens/profile-edit/MyIdealCouple/MyIdealCoupleScreen';
+import { EditPersonalInfo } from '../../screens/profile-edit/PersonalInfo/EditPersonalInfoScreen';
 import { YourProfilePhoto } from '../../screens/profile-edit/YourProfilePhoto/YourProfilePhotoScreen';
 import { EditProfileStack } from './EditProfileStack';
 import { MainDrawer } from './MainDrawer';
@@ -38,7 +39,6 @@ const Support = createPlaceholderScreen('Support');
 const TermsOfUse = createPlaceholderScreen('TermsOfUse');
 const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
 const SecurityGuidance = createPlaceholderScreen('SecurityGuidance');
-const PersonalInfo = createPlaceholderScreen('PersonalInfo', 'EditPersonalInfo');
 
 // The log-in form is registered here too, though nothing in the signed-in app opens it; its
 // links lead to signed-out routes, which this stack simply does not hold.
@@ -84,7 +84,7 @@ export function MainNavigator() {
       <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
       <Stack.Screen name="SecurityGuidance" component={SecurityGuidance} />
       <Stack.Screen name="YourProfilePhoto" component={YourProfilePhoto} />
-      <Stack.Screen name="PersonalInfo" component={PersonalInfo} />
+      <Stack.Screen name="PersonalInfo" component={EditPersonalInfo} />
       <Stack.Screen name="LoggingIn" component={LoggingIn} />
       <Stack.Screen name="Description" component={Description} />
       <Stack.Screen name="Education" component={Education} />
