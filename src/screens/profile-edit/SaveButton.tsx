@@ -1,9 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Loader } from '../../components/Loader/Loader';
-import { Text } from '../../components/Text/Text';
-import { colors } from '../../theme/colors';
-import { fonts } from '../../theme/fonts';
+import { BusyButton } from '../../components/BusyButton/BusyButton';
 import { resize } from '../../theme/resize';
 
 export type SaveButtonProps = {
@@ -14,31 +11,24 @@ export type SaveButtonProps = {
   testID: string;
 };
 
-/** The editors' full-width save button. */
+/** The editors' save button: the kit's busy button, full width with square corners. */
 export function SaveButton({ label, onPress, loading, testID }: SaveButtonProps) {
-  if (loading) {
-    return (
-      <View style={styles.button} testID={`${testID}.loading`}>
-        <Loader color={colors.white} />
-      </View>
-    );
-  }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    <BusyButton
+      label={label}
+      onPress={onPress}
+      busy={loading}
+      testID={testID}
+      style={styles.save}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
+  save: {
     width: '100%',
     height: resize(50, 'h'),
     borderRadius: 5,
-    backgroundColor: colors.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginVertical: resize(20, 'h'),
   },
-  label: { color: colors.white, fontFamily: fonts.notoBold, fontSize: resize(16) },
 });

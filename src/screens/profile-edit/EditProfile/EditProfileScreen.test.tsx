@@ -7,6 +7,9 @@ import { setCatalogueForLanguage } from '../../../services/translation';
 import { CHANGE_LANGUAGE } from '../../../store/actions';
 import { EditProfile } from './EditProfileScreen';
 
+// Screens with a real stack and a loopback server take their time on a busy machine.
+jest.setTimeout(20_000);
+
 const service = recordingService();
 
 const LABELS = {

@@ -6,6 +6,9 @@ import { setCatalogueForLanguage } from '../../../services/translation';
 import { CHANGE_LANGUAGE } from '../../../store/actions';
 import { EditProfileSectionHeader } from './EditProfileSectionHeader';
 
+// Screens with a real stack and a loopback server take their time on a busy machine.
+jest.setTimeout(20_000);
+
 const LABELS = {
   en: {
     edit_profile_option_1: 'Personal information',

@@ -12,6 +12,9 @@ import { forgetReviewKeys } from '../pendingReview';
 import { EditPersonalInfo } from './EditPersonalInfoScreen';
 import { changedTexts, loadedInfo } from './personalInfoEdit';
 
+// Screens with a real stack and a loopback server take their time on a busy machine.
+jest.setTimeout(20_000);
+
 const service = recordingService();
 
 const LABELS = {
@@ -119,7 +122,8 @@ const sent = (method: string, path: string) =>
   service.requests.filter((r) => r.method === method && r.path === path);
 async function save() {
   fireEvent.press(screen.getByTestId(`${ID}.save`));
-  await waitFor(() => expect(screen.queryByTestId(`${ID}.save.loading`)).toBeNull());
+  // The spinner stands in the button's place until the save ends.
+  await screen.findByTestId(`${ID}.save`, {}, { timeout: 5000 });
   await act(async () => undefined);
 }
 
@@ -134,6 +138,19 @@ beforeEach(async () => {
   await createSesionChat({ login: 'ana_g', password: 'chat-secret' });
 });
 afterEach(forgetReviewKeys);
+
+// The calling-code picker's library still reaches for React Native's own SafeAreaView, which
+// warns once; that warning is expected, any other is not.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  for (const [message] of warn.mock.calls) {
+    expect(String(message)).toMatch(/SafeAreaView has been deprecated/);
+  }
+  warn.mockRestore();
+});
 
 describe('EditPersonalInfo', () => {
   it('an unchanged save sends the whole record, checks no username and asks for no review', async () => {

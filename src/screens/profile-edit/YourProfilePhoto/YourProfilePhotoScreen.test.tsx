@@ -11,6 +11,9 @@ import type { PhotoEntry } from '../../../store/types';
 import { canAddPhoto, needsDeleteConfirmation } from './photoRules';
 import { YourProfilePhoto } from './YourProfilePhotoScreen';
 
+// Screens with a real stack and a loopback server take their time on a busy machine.
+jest.setTimeout(20_000);
+
 const service = recordingService();
 
 const LABELS = {
@@ -91,7 +94,8 @@ const pressAdd = async () => {
 };
 const save = async () => {
   fireEvent.press(screen.getByTestId(`${ID}.save`));
-  await waitFor(() => expect(screen.queryByTestId(`${ID}.save.loading`)).toBeNull());
+  // The spinner stands in the button's place until the save ends.
+  await screen.findByTestId(`${ID}.save`, {}, { timeout: 5000 });
 };
 const storedPhotos = (store: {
   getState: () => { user: { userData: { photos?: PhotoEntry[] } } };

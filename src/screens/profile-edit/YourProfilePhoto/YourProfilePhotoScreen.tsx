@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   ScrollView,
   StatusBar,
@@ -329,19 +328,21 @@ export function YourProfilePhoto({ navigation }: YourProfilePhotoProps) {
             style={styles.main}
             contentFit="cover"
           />
-          <FlatList
-            horizontal
-            data={pending}
-            keyExtractor={({ entry, index }) => String(entry.item.id ?? `i${index}`)}
-            renderItem={({ item: { entry } }) => (
-              <View style={styles.thumbBox} testID={`${ID}.pending.${entry.item.id}`}>
+          {/* At most ten photos: plain rows, nothing to window. */}
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {pending.map(({ entry, index }) => (
+              <View
+                key={String(entry.item.id ?? `i${index}`)}
+                style={styles.thumbBox}
+                testID={`${ID}.pending.${entry.item.id}`}
+              >
                 <View style={styles.square}>
                   <Image source={{ uri: entry.item.url }} style={styles.thumb} contentFit="cover" />
                 </View>
                 <Text style={styles.caption}>{translate('pending_approval_photo')}</Text>
               </View>
-            )}
-          />
+            ))}
+          </ScrollView>
           <AddPhotoBox
             label={translate('registry_4_photo')}
             onPress={onPressAdd}
@@ -353,12 +354,10 @@ export function YourProfilePhoto({ navigation }: YourProfilePhotoProps) {
             setPictures={setPictures}
             testID={`${ID}.waiting`}
           />
-          <FlatList
-            horizontal
-            data={approved}
-            keyExtractor={({ entry, index }) => String(entry.item.id ?? `i${index}`)}
-            renderItem={({ item: { entry, index } }) => (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {approved.map(({ entry, index }) => (
               <Pressable
+                key={String(entry.item.id ?? `i${index}`)}
                 testID={`${ID}.approved.${entry.item.id}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: entry.pressed }}
@@ -369,8 +368,8 @@ export function YourProfilePhoto({ navigation }: YourProfilePhotoProps) {
                   <Image source={{ uri: entry.item.url }} style={styles.thumb} contentFit="cover" />
                 </View>
               </Pressable>
-            )}
-          />
+            ))}
+          </ScrollView>
           {approved.length > 0
             ? PHOTO_ACTIONS.map((action) => (
                 <PhotoActionRadio

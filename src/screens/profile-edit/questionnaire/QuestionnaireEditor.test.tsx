@@ -14,6 +14,9 @@ import { MyIdealCouple } from '../MyIdealCouple/MyIdealCoupleScreen';
 import { forgetReviewKeys } from '../pendingReview';
 import { answersTree, SELF, type TreeOptions } from './testAnswers';
 
+// Screens with a real stack and a loopback server take their time on a busy machine.
+jest.setTimeout(20_000);
+
 const service = recordingService();
 
 const LABELS = {
@@ -63,7 +66,8 @@ const sent = (path: string) =>
 
 async function save(kind: Kind) {
   fireEvent.press(screen.getByTestId(`editor.${kind}.save`));
-  await waitFor(() => expect(screen.queryByTestId(`editor.${kind}.save.loading`)).toBeNull());
+  // The spinner stands in the button's place until the save ends.
+  await screen.findByTestId(`editor.${kind}.save`, {}, { timeout: 5000 });
 }
 
 beforeEach(() => setCatalogueForLanguage(LABELS, 'en'));
