@@ -251,6 +251,29 @@ describe('EditPersonalInfo', () => {
     expect(sent('PUT', '/api/web/user/7')).toEqual([]);
   });
 
+  it('a country pick drops the city of the country before', async () => {
+    serve();
+    // The picker leaves out the service's first nine entries.
+    const countries = Array.from({ length: 11 }, (_, i) => ({
+      id: i + 1,
+      name: { en: `Country ${i + 1}`, es: `País ${i + 1}` },
+      iso: null,
+      url: null,
+    }));
+    service.on('GET', '/api/web/countries/list', { body: countries });
+    service.on('GET', '/api/web/countries/11/cities', { body: [{ id: 40, name: 'Otra' }] });
+    await open();
+    fireEvent.press(screen.getByTestId(`${ID}.country.box`));
+    fireEvent.press(await screen.findByTestId(`${ID}.countryModal.row.11`));
+    await waitFor(() =>
+      expect(screen.getByTestId(`${ID}.country`)).toHaveTextContent(/País 11|Country 11/),
+    );
+    await save();
+    const body = sent('PUT', '/api/web/user/7')[0].body as Record<string, unknown>;
+    expect(body.country_id).toBe(11);
+    expect(body).not.toHaveProperty('city');
+  });
+
   it('an emptied phone is sent as the empty text', async () => {
     serve();
     await open();
