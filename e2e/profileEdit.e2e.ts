@@ -179,9 +179,9 @@ describe('profile editing', () => {
       { timeout: STEP },
     );
     await fill(page, 'editPersonalInfo.name.input', 'Anabel');
-    await byTestId(page, 'editPersonalInfo.user.input').click();
-    await byTestId(page, 'editPersonalInfo.usernameNotice.button').click();
+    // Each focus of the username shows its notice, closed only by its button.
     await fill(page, 'editPersonalInfo.user.input', 'anabel_g');
+    await byTestId(page, 'editPersonalInfo.usernameNotice.button').click();
     await screenshot(page, 'profile-edit-personal-info');
     await byTestId(page, 'editPersonalInfo.save').click();
     await page

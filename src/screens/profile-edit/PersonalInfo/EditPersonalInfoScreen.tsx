@@ -51,6 +51,7 @@ import { EditProfileSectionHeader } from '../EditProfileSectionHeader/EditProfil
 import { sendReviewRequest } from '../pendingReview';
 import { resetToHome } from '../resetToHome';
 import { SaveButton } from '../SaveButton';
+import { DIALOG_CLOSE_REFOCUSES } from './dialogFocus';
 import {
   changedTexts,
   emptyEditInfoForm,
@@ -155,7 +156,19 @@ export function EditPersonalInfo({ navigation }: EditPersonalInfoProps) {
     setText(key, normaliseTenWords(value));
   const onUsernameBlur = () =>
     setText('user', filterBlockedUsername(textOf(formRef.current, 'user')));
-  const onUsernameFocus = () => setShowUserNameModal(true);
+  // The focus the browser hands back when the notice closes is not the member's own.
+  const focusHandedBack = useRef(false);
+  const onUsernameFocus = () => {
+    if (focusHandedBack.current) {
+      focusHandedBack.current = false;
+      return;
+    }
+    setShowUserNameModal(true);
+  };
+  const closeUserNameModal = () => {
+    focusHandedBack.current = DIALOG_CLOSE_REFOCUSES;
+    setShowUserNameModal(false);
+  };
   const onTextAreaBlur = () =>
     setText('profileMessage', filterBlockedWords(textOf(formRef.current, 'profileMessage')));
   const setDate = (date: string) =>
@@ -390,7 +403,7 @@ export function EditPersonalInfo({ navigation }: EditPersonalInfoProps) {
         modalType={10}
         show={showUserNameModal}
         buttonText={translate('accept_button')}
-        onPress={() => setShowUserNameModal(false)}
+        onPress={closeUserNameModal}
       />
     </View>
   );
