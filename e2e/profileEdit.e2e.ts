@@ -164,7 +164,7 @@ describe('profile editing', () => {
     await page.context().close();
   });
 
-  it('changes the name and the username, and Home follows', async () => {
+  it('changes the name and the username, and Home’s header follows', async () => {
     const page = await signedIn();
     await openEditor(page, 1, 'editPersonalInfo.screen');
     await byTestId(page, 'editPersonalInfo.name.input').waitFor();
@@ -193,7 +193,10 @@ describe('profile editing', () => {
     );
     assert.deepEqual(review?.body, { from: 'username' });
     await byTestId(page, 'editPersonalInfo.result.button').click();
-    await page.getByText('Anabel').first().waitFor({ timeout: STEP });
+    // Home loads the member again and heads its profile with the new username.
+    await byTestId(page, 'home.profile.name')
+      .filter({ hasText: 'anabel_g' })
+      .waitFor({ timeout: STEP });
     await screenshot(page, 'profile-edit-home-follows');
     await page.context().close();
   });
