@@ -15,7 +15,7 @@ import { NO_PLACEHOLDER } from '../../onboarding/questionnaire/mapping';
 import { QuestionControl } from '../../onboarding/questionnaire/QuestionControl';
 import { titleIn } from '../../onboarding/questionnaire/questionKeys';
 import { TEXT_WORD_LIMIT } from '../../onboarding/questionnaire/textRules';
-import { AgeRangeSlider } from '../../onboarding/PersonalInfo/AgeRangeSlider';
+import { AgeRangeSlider } from '../../../components/AgeRangeSlider/AgeRangeSlider';
 import { EditProfileSectionHeader } from '../EditProfileSectionHeader/EditProfileSectionHeader';
 import { SaveButton } from '../SaveButton';
 import { AnswerCheckBox } from './AnswerCheckBox';

@@ -16,7 +16,7 @@ import { validateFields } from '../../../services/validation/validateFields';
 import { useAppSelector } from '../../../store/hooks';
 import type { QuestionItem } from '../../onboarding/questionnaire/mapping';
 import { normaliseAboutYouText } from '../../onboarding/questionnaire/textRules';
-import { AGE_MAX, AGE_MIN } from '../../onboarding/PersonalInfo/AgeRangeSlider';
+import { AGE_MAX, AGE_MIN } from '../../../components/AgeRangeSlider/AgeRangeSlider';
 import { sendReviewRequest } from '../pendingReview';
 import { resetToHome } from '../resetToHome';
 import { emptyVisit, onPressCheckBox as mergeCheckbox, type CheckboxTap } from './checkboxMerge';
