@@ -7,10 +7,12 @@ import { PROFILE_TEXTS } from './profileLabels';
 import { HOME_TEXTS } from './homeLabels';
 import { REPORT_TEXTS } from './reportLabels';
 import { SIDE_MENU_TEXTS } from './sideMenuLabels';
+import { PROFILE_EDIT_TEXTS } from './profileEditLabels';
 
 type Pair = readonly [en: string, es: string];
 
 const TEXTS: Record<string, Pair> = {
+  ...PROFILE_EDIT_TEXTS,
   // Start-up, permissions, pushes
   denied_audio_video_message: [
     'To make calls, allow Velmora to use the microphone and the camera in the settings.',

@@ -16,6 +16,12 @@ import { FilterSearchScreen } from '../../screens/discovery/FilterSearch/FilterS
 import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
 import { DennounceHarassment } from '../../screens/discovery/DennounceHarassment/DennounceHarassmentScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import { Description } from '../../screens/profile-edit/Description/DescriptionScreen';
+import { Education } from '../../screens/profile-edit/Education/EducationScreen';
+import { MoreAboutMe } from '../../screens/profile-edit/MoreAboutMe/MoreAboutMeScreen';
+import { MyIdealCouple } from '../../screens/profile-edit/MyIdealCouple/MyIdealCoupleScreen';
+import { EditPersonalInfo } from '../../screens/profile-edit/PersonalInfo/EditPersonalInfoScreen';
+import { YourProfilePhoto } from '../../screens/profile-edit/YourProfilePhoto/YourProfilePhotoScreen';
 import { EditProfileStack } from './EditProfileStack';
 import { MainDrawer } from './MainDrawer';
 import { mainStackRouter } from './stackRouting';
@@ -34,18 +40,12 @@ const QuestionSupport = createInfoPageScreen('QuestionSupport');
 const TermsOfUse = createInfoPageScreen('TermsOfUse');
 const PrivacyPolicy = createInfoPageScreen('PrivacyPolicy');
 const SecurityGuidance = createInfoPageScreen('SecurityGuidance');
-const YourProfilePhoto = createPlaceholderScreen('YourProfilePhoto');
-const PersonalInfo = createPlaceholderScreen('PersonalInfo', 'EditPersonalInfo');
-const Description = createPlaceholderScreen('Description');
 
 // The log-in form is registered here too, though nothing in the signed-in app opens it; its
 // links lead to signed-out routes, which this stack simply does not hold.
 function LoggingIn(props: MainStackScreenProps<'LoggingIn'>) {
   return <LogginIn {...(props as unknown as LogginInProps)} />;
 }
-const Education = createPlaceholderScreen('Education');
-const MyIdealCouple = createPlaceholderScreen('MyIdealCouple');
-const MoreAboutMe = createPlaceholderScreen('MoreAboutMe');
 
 /**
  * The signed-in interface: the main stack, whose Home is the drawer around the tabs and
@@ -85,7 +85,7 @@ export function MainNavigator() {
       <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
       <Stack.Screen name="SecurityGuidance" component={SecurityGuidance} />
       <Stack.Screen name="YourProfilePhoto" component={YourProfilePhoto} />
-      <Stack.Screen name="PersonalInfo" component={PersonalInfo} />
+      <Stack.Screen name="PersonalInfo" component={EditPersonalInfo} />
       <Stack.Screen name="LoggingIn" component={LoggingIn} />
       <Stack.Screen name="Description" component={Description} />
       <Stack.Screen name="Education" component={Education} />

@@ -169,7 +169,9 @@ describe('PersonalInfo', () => {
     before.forEach((route) => run(() => NavigationService.navigate(route)));
     run(() => NavigationService.navigate('PersonalInfo'));
     expect(NavigationService.getTopLevelNavigator()!.getCurrentRoute()?.name).toBe('PersonalInfo');
-    expect(screen.getByTestId('screen.PersonalInfo.name')).toHaveTextContent('EditPersonalInfo');
+    // The signed-in route draws the personal-data editor, not registration step 1.
+    expect(screen.getByTestId('editPersonalInfo.screen')).toBeTruthy();
+    expect(screen.queryByTestId('personalInfo.screen')).toBeNull();
   });
 });
 
