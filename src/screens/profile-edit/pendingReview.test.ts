@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { recordingService } from '../../../test/recordingService';
-import { forgetReviewKeys, sendReviewRequest } from './pendingReview';
+import { fakeKeyValueStore } from '../../platform/keyValueStore/fake';
+import { sendReviewRequest } from './pendingReview';
 
 const service = recordingService();
-afterEach(forgetReviewKeys);
 
 const revisions = () =>
   service.requests.filter((r) => r.path === '/api/web/user/revision').map((r) => r.body);
@@ -36,5 +36,16 @@ describe('sendReviewRequest', () => {
       { from: 'privileges' },
       { from: 'match_description|self_description' },
     ]);
+  });
+
+  it('keeps refused keys on the device until a request carrying them succeeds', async () => {
+    service.once('PUT', '/api/web/user/revision', { status: 500 });
+    await expect(sendReviewRequest(7, ['self_description'])).rejects.toBeTruthy();
+    // What a restarted app would find.
+    expect(JSON.parse(fakeKeyValueStore.contents()['pendingReviewKeys:7'] ?? 'null')).toEqual([
+      'self_description',
+    ]);
+    await sendReviewRequest(7, []);
+    expect(fakeKeyValueStore.contents()).not.toHaveProperty('pendingReviewKeys:7');
   });
 });

@@ -1,15 +1,29 @@
 // Review keys that a save could not send. The changed texts are already stored by then, so a
 // later save no longer sees them as changed: without this list they would escape review.
-// Kept for the running app, per member, until a review request carrying them succeeds.
+// Kept on the device, per member, until a review request carrying them succeeds, so a restart
+// between the failed save and the next one loses nothing.
+import { keyValueStore } from '../../platform/keyValueStore';
 import { revisionProfile } from '../../services/api/userApi';
 
-const kept = new Map<string, string[]>();
+const storageKey = (memberId: number | string): string => `pendingReviewKeys:${memberId}`;
 
-const memberKey = (memberId: number | string): string => String(memberId);
+async function readKept(memberId: number | string): Promise<string[]> {
+  try {
+    const stored: unknown = JSON.parse((await keyValueStore.getItem(storageKey(memberId))) ?? '[]');
+    return Array.isArray(stored)
+      ? stored.filter((key): key is string => typeof key === 'string')
+      : [];
+  } catch {
+    return [];
+  }
+}
 
 /** The kept keys followed by the new ones, each once. */
-export function withKeptReviewKeys(memberId: number | string, keys: readonly string[]): string[] {
-  const all = [...(kept.get(memberKey(memberId)) ?? [])];
+export async function withKeptReviewKeys(
+  memberId: number | string,
+  keys: readonly string[],
+): Promise<string[]> {
+  const all = await readKept(memberId);
   for (const key of keys) if (!all.includes(key)) all.push(key);
   return all;
 }
@@ -23,18 +37,13 @@ export async function sendReviewRequest(
   memberId: number | string,
   keys: readonly string[],
 ): Promise<void> {
-  const all = withKeptReviewKeys(memberId, keys);
+  const all = await withKeptReviewKeys(memberId, keys);
   if (all.length === 0) return;
   try {
     await revisionProfile({ from: all.join('|') });
   } catch (error) {
-    kept.set(memberKey(memberId), all);
+    await keyValueStore.setItem(storageKey(memberId), JSON.stringify(all)).catch(() => undefined);
     throw error;
   }
-  kept.delete(memberKey(memberId));
-}
-
-/** Forgets every kept key (tests, and a member signing out on a shared phone). */
-export function forgetReviewKeys(): void {
-  kept.clear();
+  await keyValueStore.removeItem(storageKey(memberId)).catch(() => undefined);
 }

@@ -8,7 +8,6 @@ import { fakeNotices } from '../../../platform/notice/fake';
 import { readMemberRecord } from '../../../services/api/records';
 import { createSesionChat } from '../../../services/chatService';
 import { setCatalogueForLanguage } from '../../../services/translation';
-import { forgetReviewKeys } from '../pendingReview';
 import { EditPersonalInfo } from './EditPersonalInfoScreen';
 import { changedTexts, loadedInfo } from './personalInfoEdit';
 
@@ -137,7 +136,6 @@ beforeEach(async () => {
   });
   await createSesionChat({ login: 'ana_g', password: 'chat-secret' });
 });
-afterEach(forgetReviewKeys);
 
 // The calling-code picker's library still reaches for React Native's own SafeAreaView, which
 // warns once; that warning is expected, any other is not.

@@ -11,7 +11,6 @@ import { Description } from '../Description/DescriptionScreen';
 import { Education } from '../Education/EducationScreen';
 import { MoreAboutMe } from '../MoreAboutMe/MoreAboutMeScreen';
 import { MyIdealCouple } from '../MyIdealCouple/MyIdealCoupleScreen';
-import { forgetReviewKeys } from '../pendingReview';
 import { answersTree, SELF, type TreeOptions } from './testAnswers';
 
 // Screens with a real stack and a loopback server take their time on a busy machine.
@@ -71,7 +70,6 @@ async function save(kind: Kind) {
 }
 
 beforeEach(() => setCatalogueForLanguage(LABELS, 'en'));
-afterEach(forgetReviewKeys);
 
 describe('the description editor', () => {
   beforeEach(() => serve());
