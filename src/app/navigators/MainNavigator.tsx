@@ -9,6 +9,7 @@ import { FilterSearchScreen } from '../../screens/discovery/FilterSearch/FilterS
 import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
 import { DennounceHarassment } from '../../screens/discovery/DennounceHarassment/DennounceHarassmentScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import { AudioCall } from '../../screens/messaging/AudioCall/AudioCallScreen';
 import { EditProfileStack } from './EditProfileStack';
 import { MainDrawer } from './MainDrawer';
 import { mainStackRouter } from './stackRouting';
@@ -16,7 +17,6 @@ import type { MainStackParamList, MainStackScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const AudioCall = createPlaceholderScreen('AudioCall');
 const VerificacionTelefono = createPlaceholderScreen('VerificacionTelefono');
 const Activities = createPlaceholderScreen('Activities');
 const Subscribe = createPlaceholderScreen('Subscribe');
