@@ -47,6 +47,11 @@ const advance = async (ms: number) => {
 };
 
 let closed: number;
+let warnings: string[];
+const depsFor = (store: Parameters<typeof callDeps>[0]) => ({
+  ...callDeps(store),
+  warn: (text: string) => void warnings.push(text),
+});
 const screen = { close: () => void (closed += 1) };
 
 function outgoing(kind: 'audio' | 'video' = 'audio') {
@@ -61,7 +66,7 @@ function outgoing(kind: 'audio' | 'video' = 'audio') {
       fromScreen: 'myProfile',
     }),
   );
-  const controller = createCallController(callDeps(s.store));
+  const controller = createCallController(depsFor(s.store));
   return { ...s, controller };
 }
 
@@ -78,7 +83,7 @@ function incoming(kind: 'audio' | 'video' = 'video') {
       received_a_call: true,
     }),
   );
-  const controller = createCallController(callDeps(s.store));
+  const controller = createCallController(depsFor(s.store));
   return { ...s, controller, offer };
 }
 
@@ -93,6 +98,7 @@ async function dialling(kind: 'audio' | 'video' = 'audio') {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   closed = 0;
+  warnings = [];
   fakeChat.addMember({ id: ME, login: 'ana', password: 'a@x', email: 'a@x', full_name: 'Ana' });
   resetCallController();
 });
@@ -175,6 +181,7 @@ describe('an outgoing call', () => {
     expect(pushTypes()).toEqual([]);
     // Every failed attempt let go of its session, so the next could call the same peer.
     expect(fakeChat.clearedSessions()).toHaveLength(5);
+    expect(warnings).toEqual(Array(5).fill('A call set-up attempt failed'));
   });
 
   it('a retry after one failure dials on a fresh session', async () => {
@@ -272,6 +279,7 @@ describe('an incoming call', () => {
     controller.attach(screen);
     await flush();
     expect(fakeInCallAudio.ringtone()).toBeNull();
+    expect(warnings).toEqual(['The own media of an incoming call could not be captured']);
     await advance(62_000);
     expect(closed).toBe(1);
   });
@@ -336,7 +344,7 @@ describe('the clock in a call', () => {
 
   it('restores the very call a banner brings back', async () => {
     const call = outgoing('video');
-    const controller = callControllerFor(callDeps(call.store));
+    const controller = callControllerFor(depsFor(call.store));
     controller.attach(screen);
     await flush();
     const session = fakeChat.lastCallSession()!;
@@ -347,7 +355,7 @@ describe('the clock in a call', () => {
     controller.detach();
     expect(fakeChat.hasCallListener('stop')).toBe(true);
     await advance(10_000);
-    const again = callControllerFor(callDeps(call.store));
+    const again = callControllerFor(depsFor(call.store));
     expect(again).toBe(controller);
     again.attach(screen);
     expect(call.raw.getState().activeCall.state).toBe('maximized');
