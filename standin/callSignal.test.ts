@@ -34,6 +34,10 @@ describe('the call-signal relay', () => {
       token: marco,
     });
     expect(other.body.events).toEqual([]);
+    // Listening made Ana findable by her chat id, as the callee's Home looks a caller up.
+    expect((await s.call(`/api/web/user/${anaId}`, { token: daniel })).body.username).toBe(
+      'anaflores',
+    );
   });
 
   it.each([

@@ -49,7 +49,11 @@ function send(ctx: Ctx): Reply {
 }
 
 function poll(ctx: Ctx): Reply | Promise<Reply> {
-  const me = chatIdOf(memberOf(ctx));
+  const member = memberOf(ctx);
+  // A page that listens for calls has its chat account, which Home tells the service about
+  // on a phone; members without a seeded one are then found by it like the others.
+  member.chat_id ??= chatIdOf(member);
+  const me = member.chat_id;
   const relay = relayOf(ctx.store);
   const since = Number(ctx.query.get('since') ?? -1);
   const answer = (): Reply => ({

@@ -15,7 +15,7 @@ import {
 } from './incomingCalls';
 
 const CALLER = 502;
-const answer = (data: unknown) => ({ status: 200, data: { data } }) as unknown as ApiResponse;
+const answer = (data: unknown) => ({ status: 200, data }) as unknown as ApiResponse;
 const daniel = {
   username: 'daniel',
   pictures: [

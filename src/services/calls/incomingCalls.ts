@@ -183,7 +183,7 @@ export function createIncomingCalls(deps: IncomingCallDeps) {
     let peer: PeerRecord;
     try {
       const answer = await deps.getDataUserConnectyCube(session.initiatorID);
-      peer = readPeerRecord((answer.data as { data?: unknown } | null)?.data);
+      peer = readPeerRecord(answer.data);
     } catch (error) {
       warn('The caller could not be fetched', error);
       if (deps.isMounted()) refuse(session);

@@ -7,10 +7,14 @@ import { Text } from '../../../components/Text/Text';
 import { CallVideoView } from '../../../platform/callVideo';
 import { callControllerFor, type CallView } from '../../../services/calls/callController';
 import { callDeps } from '../../../services/calls/callWiring';
+import { exposeCallsToBrowserTests } from '../../../services/calls/previewCalls';
 import { useAppStore } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
+
+// The preview's browser tests reach calls through a page hook (nothing on phones).
+exposeCallsToBrowserTests();
 
 export const CALL_DEFAULT_PICTURE: ImageSourcePropType = require('../../../assets/images/calls/call_default.png');
 
