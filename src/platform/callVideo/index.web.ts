@@ -9,7 +9,7 @@ function play(video: HTMLVideoElement, stream: CallVideoViewProps['stream']) {
 }
 
 /** A call's video in the page: a <video> element playing the stream. */
-export function CallVideoView({ stream, style, mirror, muted, testID }: CallVideoViewProps) {
+export function CallVideoView({ stream, style, mirror, testID }: CallVideoViewProps) {
   const [video, setVideo] = useState<HTMLVideoElement | null>(null);
   useEffect(() => {
     if (!video) return;
@@ -22,7 +22,8 @@ export function CallVideoView({ stream, style, mirror, muted, testID }: CallVide
       ref: setVideo,
       autoPlay: true,
       playsInline: true,
-      muted: muted ?? false,
+      // The peer's sound plays from the call's own audio element; the picture stays silent.
+      muted: true,
       'data-stream': stream?.id ?? '',
       style: {
         width: '100%',

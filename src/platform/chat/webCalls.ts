@@ -21,7 +21,7 @@ import {
 
 /** One signal between two pages. */
 export type CallSignal = {
-  kind: 'call' | 'accept' | 'reject' | 'stop' | 'candidate';
+  kind: 'call' | 'accept' | 'reject' | 'stop' | 'candidate' | 'push';
   sessionId: string;
   callType?: number;
   /** The caller, as the caller's page names it (the stand-in checks the real sender). */
@@ -29,6 +29,8 @@ export type CallSignal = {
   extension?: CallExtension;
   sdp?: string;
   candidate?: RTCIceCandidateInit;
+  /** A push event's message (Base64 of its payload's JSON). */
+  payload?: string;
 };
 
 /** What carries the signals: the stand-in's relay in the preview. */
@@ -55,6 +57,8 @@ type WebCallsOptions = {
   makePeerConnection?: () => RTCPeerConnection;
   /** Plays the peer's sound (the screen draws no element for an audio call). */
   playAudio?: (stream: MediaStream | null) => void;
+  /** Signals that are not a call's (the pushes of the preview). */
+  onOther?: (from: ChatId, signal: CallSignal) => void;
 };
 
 const asCallStream = (stream: MediaStream): CallStream => {
@@ -74,6 +78,7 @@ export function createWebCalls({
   media = () => navigator.mediaDevices,
   makePeerConnection = () => new RTCPeerConnection({ iceServers: [] }),
   playAudio = defaultPlayAudio(),
+  onOther,
 }: WebCallsOptions): Pick<
   ChatClient,
   'createCallSession' | 'clearCallSession' | 'setCallListener' | 'getMediaDevices'
@@ -257,6 +262,10 @@ export function createWebCalls({
   }
 
   function onSignal(from: ChatId, signal: CallSignal) {
+    if (signal.kind === 'push') {
+      onOther?.(from, signal);
+      return;
+    }
     const found = sessions.get(signal.sessionId);
     // Only the other party of a session may answer, refuse or end it.
     const known = found && found.peer === from ? found : undefined;
@@ -339,8 +348,14 @@ export function createWebCalls({
 function defaultPlayAudio(): (stream: MediaStream | null) => void {
   let element: HTMLAudioElement | null = null;
   return (stream) => {
-    if (typeof Audio === 'undefined') return;
-    element ??= new Audio();
+    if (typeof document === 'undefined') return;
+    if (!element) {
+      element = document.createElement('audio');
+      element.autoplay = true;
+      element.dataset.callAudio = 'peer';
+      element.style.display = 'none';
+      document.body.appendChild(element);
+    }
     element.srcObject = stream;
     if (stream) void element.play().catch(() => undefined);
   };

@@ -11,6 +11,8 @@ import { homeIncomingCalls } from './incomingWiring';
 type PreviewCalls = {
   placeCall(record: Partial<ActiveCallState>): void;
   listen(): void;
+  /** The call flags, which the screens do not draw. */
+  flags(): ReturnType<typeof store.getState>['calls'];
 };
 
 export function exposeCallsToBrowserTests(): void {
@@ -18,6 +20,7 @@ export function exposeCallsToBrowserTests(): void {
   if (g.velmoraCalls) return;
   let listening = false;
   g.velmoraCalls = {
+    flags: () => store.getState().calls,
     placeCall: (record) => {
       store.dispatch(SET_ACTIVE_CALL(record));
       NavigationService.navigate('AudioCall');

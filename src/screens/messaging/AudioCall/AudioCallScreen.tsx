@@ -119,14 +119,7 @@ function CallBackground({ view, picture }: { view: CallView; picture: ImageSourc
       </>
     );
   }
-  return (
-    <Image
-      source={picture}
-      style={StyleSheet.absoluteFill}
-      resizeMode="cover"
-      testID="call.picture"
-    />
-  );
+  return <Image source={picture} style={styles.picture} resizeMode="cover" testID="call.picture" />;
 }
 
 type Controller = ReturnType<typeof callControllerFor>;
@@ -206,6 +199,8 @@ function RoundButton({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'black' },
+  // Sized outright: a packaged picture would otherwise keep its own size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   small: {
     position: 'absolute',
     width: resize(100),

@@ -12,7 +12,7 @@ export function VideoCall() {
   const myPhoto = useAppSelector((s) => s.activeCall.myPhoto);
   return (
     <View style={styles.root} testID="videoCall.screen">
-      <Image source={callPicture(picture)} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={callPicture(picture)} style={styles.picture} resizeMode="cover" />
       <Image source={callPicture(myPhoto)} style={styles.small} resizeMode="cover" />
       <View style={styles.row}>
         <View style={[styles.button, { backgroundColor: CALL_RED }]}>
@@ -28,6 +28,7 @@ export function VideoCall() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'black' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   small: {
     position: 'absolute',
     width: resize(100),
