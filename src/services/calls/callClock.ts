@@ -1,8 +1,6 @@
 /** The call clock as the screen and the banner show it and write it into the store. */
 export type ClockValue = { hours: number; minutes: number; seconds: number };
 
-export const ZERO_CLOCK: ClockValue = { hours: 0, minutes: 0, seconds: 0 };
-
 /** A stored or shown clock field as a whole number; anything unreadable counts as 0. */
 export function clockField(value: unknown): number {
   const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);

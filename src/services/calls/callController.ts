@@ -24,14 +24,7 @@ import type {
   ChatId,
 } from '../chatService';
 import { CallConnectionState } from '../chatService';
-import {
-  clockAt,
-  clockStart,
-  clockText,
-  readClock,
-  ZERO_CLOCK,
-  type ClockValue,
-} from './callClock';
+import { clockAt, clockStart, clockText, readClock, type ClockValue } from './callClock';
 import { callPushText, incomingText, missedCallPushText, outgoingText } from './callTexts';
 
 /** How often the "call" push goes out again while dialling. */
@@ -693,5 +686,3 @@ export function callControllerFor(deps: CallControllerDeps): CallController {
 export function resetCallController(): void {
   current = null;
 }
-
-export { ZERO_CLOCK };
