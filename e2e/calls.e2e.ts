@@ -13,15 +13,14 @@ const DANIEL_CHAT_ID = 5000005;
 type Flags = { call: boolean; missedCall: boolean };
 type PreviewCalls = {
   placeCall(record: Record<string, unknown>): void;
-  listen(): void;
   flags(): Flags;
 };
 declare const velmoraCalls: PreviewCalls;
 
 // Two members' pages call each other through the preview: the browser's WebRTC with
-// Chromium's fake camera and microphone, the signals through the stand-in. The chat screen's
-// call button and Home's incoming-call listener are reached through the preview's page hook,
-// exactly as those screens start and take a call.
+// Chromium's fake camera and microphone, the signals through the stand-in. Daniel's Home takes
+// the call; Ana's starts through the preview's page hook as the chat screen's call button
+// starts one (recorded in the call state, then the call screen).
 describe('a call between two pages', () => {
   let browser: Browser;
   let preview: Preview;
@@ -78,7 +77,8 @@ describe('a call between two pages', () => {
     ]);
     ana = await signIn('ana@example.com');
     daniel = await signIn('daniel@example.com');
-    await daniel.evaluate(() => velmoraCalls.listen());
+    // Daniel's Home has installed its incoming-call listener with its load.
+    await byTestId(daniel, 'home.screen').waitFor({ timeout: 30_000 });
   });
   after(async () => {
     await browser?.close();
