@@ -378,19 +378,6 @@ describe('the clock in a call', () => {
   });
 });
 
-describe('a call screen opened with no call recorded', () => {
-  it('closes at once and calls nobody', async () => {
-    const s = recordingStore();
-    const controller = createCallController(depsFor(s.store));
-    controller.attach(screen);
-    await advance(10_000);
-    expect(closed).toBe(1);
-    expect(fakeChat.callSessions()).toEqual([]);
-    expect(pushTypes()).toEqual([]);
-    expect(s.raw.getState().calls.call).toBe(false);
-  });
-});
-
 describe('the toggles and the back button', () => {
   it('mute does nothing without a session, and twice returns to where it was', async () => {
     const early = outgoing();

@@ -610,12 +610,6 @@ export function createCallController(deps: CallControllerDeps) {
   function attach(next: CallScreen) {
     screen = next;
     try {
-      // Opened with no call recorded (a link may name any route): there is nobody to call.
-      if (activeCall().state !== 'minimized' && !received && !friendId) {
-        ended = true;
-        next.close();
-        return;
-      }
       setupListener();
       if (activeCall().state === 'minimized') {
         restore();
