@@ -10,6 +10,7 @@ import { HttpError, maskSecrets, type Ctx, type Reply, type Route } from './http
 import { boundaryOf, describeForm, parseMultipart } from './multipart';
 import { createRouter } from './router';
 import { authRoutes } from './routes/auth';
+import { callSignalRoutes } from './routes/callSignal';
 import { catalogueRoutes } from './routes/catalogue';
 import { chatRelayRoutes } from './routes/chatRelay';
 import { fileRoutes, MAX_UPLOAD, storedUpload, UPLOADS_PREFIX } from './routes/files';
@@ -56,6 +57,7 @@ const findService = createRouter([
   ...catalogueRoutes,
   ...authRoutes,
   ...memberRoutes,
+  ...callSignalRoutes,
   ...pageRoutes,
   ...fileRoutes,
   ...chatRelayRoutes,

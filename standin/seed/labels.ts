@@ -3,6 +3,7 @@
 // language can fall behind. Screens of the signed-in app add their keys here as they come.
 
 import { ACCOUNT_TEXTS } from './accountLabels';
+import { CALL_TEXTS } from './callLabels';
 import { PROFILE_TEXTS } from './profileLabels';
 import { HOME_TEXTS } from './homeLabels';
 import { REPORT_TEXTS } from './reportLabels';
@@ -517,6 +518,7 @@ const TEXTS: Record<string, Pair> = {
     'The member cannot take calls right now',
     'El miembro no puede recibir llamadas ahora',
   ],
+  ...CALL_TEXTS,
 };
 
 // Lists: the days start on Sunday, the months on January.

@@ -22,6 +22,7 @@ import { MoreAboutMe } from '../../screens/profile-edit/MoreAboutMe/MoreAboutMeS
 import { MyIdealCouple } from '../../screens/profile-edit/MyIdealCouple/MyIdealCoupleScreen';
 import { EditPersonalInfo } from '../../screens/profile-edit/PersonalInfo/EditPersonalInfoScreen';
 import { YourProfilePhoto } from '../../screens/profile-edit/YourProfilePhoto/YourProfilePhotoScreen';
+import { AudioCall } from '../../screens/messaging/AudioCall/AudioCallScreen';
 import { EditProfileStack } from './EditProfileStack';
 import { MainDrawer } from './MainDrawer';
 import { mainStackRouter } from './stackRouting';
@@ -29,7 +30,6 @@ import type { MainStackParamList, MainStackScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const AudioCall = createPlaceholderScreen('AudioCall');
 const Activities = createPlaceholderScreen('Activities');
 const BlockedProfiles = createPlaceholderScreen('BlockedProfiles');
 const RenovationPlan = createInfoPageScreen('RenovationPlan');

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MainStackParamList } from '../../../app/navigators/types';
 import { AppHeader } from '../../../components/AppHeader/AppHeader';
+import { ActiveCallBanner } from '../../../components/ActiveCallBanner/ActiveCallBanner';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { usePaymentPage } from '../../../hooks/usePaymentPage';
 import { usePressGuard } from '../../../hooks/usePressGuard';
@@ -392,6 +393,7 @@ export function IndividualMessageScreen() {
         onTapOutside={header.closeOffline}
         onCloseOutside={header.closeOffline}
       />
+      <ActiveCallBanner />
     </SafeAreaView>
   );
 }

@@ -17,6 +17,7 @@ import { AppHeader } from '../../../components/AppHeader/AppHeader';
 import { usePaymentPage } from '../../../hooks/usePaymentPage';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { SubscribeModal } from '../../../components/SubscribeModal/SubscribeModal';
+import { ActiveCallBanner } from '../../../components/ActiveCallBanner/ActiveCallBanner';
 import { Text } from '../../../components/Text/Text';
 import { useMounted } from '../../../hooks/useMounted';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -221,6 +222,7 @@ export function MessagesScreen() {
         onPress={acceptNotice}
         onPressSafetyTips={openSafetyTips}
       />
+      <ActiveCallBanner />
     </SafeAreaView>
   );
 }
