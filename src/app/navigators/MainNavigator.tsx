@@ -7,6 +7,7 @@ import { ProfileVisualizationScreen } from '../../screens/discovery/ProfileVisua
 import { FilterSearchScreen } from '../../screens/discovery/FilterSearch/FilterSearch';
 import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
 import { DennounceHarassment } from '../../screens/discovery/DennounceHarassment/DennounceHarassmentScreen';
+import { ActivitiesScreen } from '../../screens/activity/Activities/ActivitiesScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { EditProfileStack } from './EditProfileStack';
 import { MainDrawer } from './MainDrawer';
@@ -18,7 +19,6 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const IndividualMessage = createPlaceholderScreen('IndividualMessage');
 const AudioCall = createPlaceholderScreen('AudioCall');
 const VerificacionTelefono = createPlaceholderScreen('VerificacionTelefono');
-const Activities = createPlaceholderScreen('Activities');
 const Subscribe = createPlaceholderScreen('Subscribe');
 const SubscriptionState = createPlaceholderScreen('SubscriptionState');
 const Configuration = createPlaceholderScreen('Configuration');
@@ -66,7 +66,7 @@ export function MainNavigator() {
       <Stack.Screen name="DennounceHarassment" component={DennounceHarassment} />
       <Stack.Screen name="OtherProfile" component={OtherProfileScreen} />
       <Stack.Screen name="CountryModal" component={CountryModalScreen} />
-      <Stack.Screen name="Activities" component={Activities} />
+      <Stack.Screen name="Activities" component={ActivitiesScreen} />
       <Stack.Screen name="Subscribe" component={Subscribe} />
       <Stack.Screen name="SearchResult" component={SearchResultScreen} />
       <Stack.Screen name="FilterSearch" component={FilterSearchScreen} />

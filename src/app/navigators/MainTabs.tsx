@@ -6,6 +6,7 @@ import {
 import { FilterSearchScreen } from '../../screens/discovery/FilterSearch/FilterSearch';
 import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
 import { Home } from '../../screens/discovery/Home/HomeScreen';
+import { ActivitiesScreen } from '../../screens/activity/Activities/ActivitiesScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -15,7 +16,6 @@ import type { MainTabsParamList } from './types';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
-const Activities = createPlaceholderScreen('Activities');
 const Messages = createPlaceholderScreen('Messages');
 const Subscribe = createPlaceholderScreen('Subscribe');
 
@@ -41,7 +41,7 @@ const homeOptions: BottomTabNavigationOptions = { lazy: false };
 export function MainTabs() {
   return (
     <Tabs.Navigator initialRouteName="Home" tabBar={renderMainTabBar} screenOptions={screenOptions}>
-      <Tabs.Screen name="Activities" component={Activities} />
+      <Tabs.Screen name="Activities" component={ActivitiesScreen} />
       <Tabs.Screen name="SearchResult" component={SearchResultScreen} />
       <Tabs.Screen name="FilterSearch" component={FilterSearchScreen} />
       <Tabs.Screen name="Messages" component={Messages} />
