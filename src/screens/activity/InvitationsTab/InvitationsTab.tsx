@@ -1,25 +1,18 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GiftPicture, HeartPicture } from '../../../components/AppHeader/HeaderPictures';
 import { ItemList } from '../../../components/ItemList/ItemList';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
 import { translate } from '../../../services/translation';
-import { ACTIVITY_WAS_SEEN } from '../../../store/actions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
 import { useActivityRowActions } from '../useActivityRowActions';
-import {
-  favoritesHeading,
-  fetchInvitations,
-  invitationCard,
-  type InvitationLists,
-  type NotificationRow,
-} from './invitationRows';
+import { favoritesHeading, invitationCard, type NotificationRow } from './invitationRows';
 import { SmilePicture } from './SmilePicture';
+import { useInvitations } from './useInvitations';
 
 export type InvitationsTabProps = {
   language: number;
@@ -27,31 +20,12 @@ export type InvitationsTabProps = {
   gender: string;
 };
 
-const NONE: InvitationLists = { usersGreetings: [], usersFavorites: [], usersGifts: [] };
-
 /** Who favourited the member, who smiled at them and who gave them a subscription. */
 export function InvitationsTab({ language, gender }: InvitationsTabProps) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const userData = useAppSelector((state) => state.user.userData);
-  const isMounted = useMounted();
-  const [lists, setLists] = useState<InvitationLists>(NONE);
+  const lists = useInvitations();
+  const { getWholeInvitations } = lists;
   const actions = useActivityRowActions();
-
-  // The newest loading sets the lists; an older one that answers later is dropped.
-  const generation = useRef(0);
-  const getWholeInvitations = useCallback(async () => {
-    const own = ++generation.current;
-    const counted = store.getState().user.ActivityCounter;
-    try {
-      const loaded = await fetchInvitations();
-      if (!isMounted() || own !== generation.current) return;
-      if (counted > 0) dispatch(ACTIVITY_WAS_SEEN(null));
-      setLists(loaded);
-    } catch {
-      // The lists and the badge stay as they were.
-    }
-  }, [dispatch, isMounted, store]);
 
   useEffect(() => {
     void getWholeInvitations();
