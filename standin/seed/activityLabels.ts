@@ -32,3 +32,34 @@ export const ACTIVITY_TEXTS: Record<string, Pair> = {
   titlegreetings: ['Smiles', 'Sonrisas'],
   titlesubscriptiongifts: ['Subscription gifts', 'Suscripciones de regalo'],
 };
+
+export const TELL_FRIENDS_TEXTS: Record<string, Pair> = {
+  titleamistades: ['Tell your friends', 'Cuéntales a tus amigos'],
+  subtitleamistades: ['Invite them to Velmora', 'Invítalos a Velmora'],
+  subtitleamistades2: [
+    'We will send them an e-mail with your invitation.',
+    'Les enviaremos un correo con tu invitación.',
+  ],
+  textemail: ['E-mail', 'Correo electrónico'],
+  labelemail: ['friend@example.com', 'amigo@ejemplo.com'],
+  asuntotext: ['Subject', 'Asunto'],
+  labelasunto: ['Write a subject', 'Escribe un asunto'],
+  textodelmensajetext: ['Message', 'Mensaje'],
+  message_tell_friends: [
+    'Hello! I am using Velmora to meet people of our community. Join me!',
+    '¡Hola! Estoy usando Velmora para conocer personas de nuestra comunidad. ¡Únete!',
+  ],
+  sendmessagelabel: ['Send invitation', 'Enviar invitación'],
+  modal_tell_your_friends: ['Invitation sent', 'Invitación enviada'],
+  modal_tell_your_friends_subtitle: [
+    'Your friends will receive your invitation shortly.',
+    'Tus amigos recibirán tu invitación en breve.',
+  ],
+  required_asunto: ['The subject is required', 'El asunto es obligatorio'],
+  required_mensajeAdicional: ['The message is required', 'El mensaje es obligatorio'],
+  blockedprofiles_subtitle: [
+    'Members you blocked cannot see you or write to you.',
+    'Los miembros que bloqueaste no pueden verte ni escribirte.',
+  ],
+  search_user_blocked_placeholder: ['Search a blocked member', 'Buscar un miembro bloqueado'],
+};

@@ -2,7 +2,7 @@
 // interface kit look up, with its English and Spanish text side by side so that neither
 // language can fall behind. Screens of the signed-in app add their keys here as they come.
 
-import { ACTIVITY_TEXTS } from './activityLabels';
+import { ACTIVITY_TEXTS, TELL_FRIENDS_TEXTS } from './activityLabels';
 import { PROFILE_TEXTS } from './profileLabels';
 import { HOME_TEXTS } from './homeLabels';
 import { REPORT_TEXTS } from './reportLabels';
@@ -490,6 +490,7 @@ const TEXTS: Record<string, Pair> = {
   ...SIDE_MENU_TEXTS,
   ...REPORT_TEXTS,
   ...ACTIVITY_TEXTS,
+  ...TELL_FRIENDS_TEXTS,
 };
 
 // Lists: the days start on Sunday, the months on January.
