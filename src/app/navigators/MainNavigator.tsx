@@ -8,6 +8,7 @@ import { FilterSearchScreen } from '../../screens/discovery/FilterSearch/FilterS
 import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
 import { DennounceHarassment } from '../../screens/discovery/DennounceHarassment/DennounceHarassmentScreen';
 import { ActivitiesScreen } from '../../screens/activity/Activities/ActivitiesScreen';
+import { BlockedProfilesScreen } from '../../screens/account/BlockedProfiles/BlockedProfilesScreen';
 import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { EditProfileStack } from './EditProfileStack';
 import { MainDrawer } from './MainDrawer';
@@ -22,7 +23,6 @@ const VerificacionTelefono = createPlaceholderScreen('VerificacionTelefono');
 const Subscribe = createPlaceholderScreen('Subscribe');
 const SubscriptionState = createPlaceholderScreen('SubscriptionState');
 const Configuration = createPlaceholderScreen('Configuration');
-const BlockedProfiles = createPlaceholderScreen('BlockedProfiles');
 const RenovationPlan = createPlaceholderScreen('RenovationPlan');
 const NoviazgoTamri = createPlaceholderScreen('NoviazgoTamri');
 const ConductaTamri = createPlaceholderScreen('ConductaTamri');
@@ -72,7 +72,7 @@ export function MainNavigator() {
       <Stack.Screen name="FilterSearch" component={FilterSearchScreen} />
       <Stack.Screen name="SubscriptionState" component={SubscriptionState} />
       <Stack.Screen name="Configuration" component={Configuration} />
-      <Stack.Screen name="BlockedProfiles" component={BlockedProfiles} />
+      <Stack.Screen name="BlockedProfiles" component={BlockedProfilesScreen} />
       <Stack.Screen name="RenovationPlan" component={RenovationPlan} />
       <Stack.Screen name="NoviazgoTamri" component={NoviazgoTamri} />
       <Stack.Screen name="ConductaTamri" component={ConductaTamri} />
