@@ -8,7 +8,6 @@ export const ACTIVITY_TEXTS: Record<string, Pair> = {
   tab_bar_2: ['Invitations', 'Invitaciones'],
   tab_bar_3: ['Favourites', 'Favoritos'],
   tab_bar_4: ['Mutual', 'Mutuos'],
-  tab_bar_5: ['Tell your friends', 'Cuéntales a tus amigos'],
   visits: ['Visits', 'Visitas'],
   titlecurrentdayvisits: ['last 24 h', 'últimas 24 h'],
   titlelastweekvisits: ['last 7 days', 'últimos 7 días'],
@@ -41,15 +40,12 @@ export const TELL_FRIENDS_TEXTS: Record<string, Pair> = {
     'Les enviaremos un correo con tu invitación.',
   ],
   textemail: ['E-mail', 'Correo electrónico'],
-  labelemail: ['friend@example.com', 'amigo@ejemplo.com'],
   asuntotext: ['Subject', 'Asunto'],
-  labelasunto: ['Write a subject', 'Escribe un asunto'],
   textodelmensajetext: ['Message', 'Mensaje'],
   message_tell_friends: [
     'Hello! I am using Velmora to meet people of our community. Join me!',
     '¡Hola! Estoy usando Velmora para conocer personas de nuestra comunidad. ¡Únete!',
   ],
-  sendmessagelabel: ['Send invitation', 'Enviar invitación'],
   modal_tell_your_friends: ['Invitation sent', 'Invitación enviada'],
   modal_tell_your_friends_subtitle: [
     'Your friends will receive your invitation shortly.',

@@ -1,34 +1,39 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ListActions } from '../../components/ItemList/itemListRules';
-
-type Navigate = (route: string, params?: object) => void;
+import type { MemberActionHostName } from '../../services/memberActions/memberActionHosts';
+import {
+  itemListActions,
+  useMemberActions,
+  type Navigate,
+} from '../discovery/memberActions/useMemberActions';
 
 /** A member of an activity list, as the actions read them. */
 export type ActivityMember = { id: number | null; username?: string; profile_gender?: string };
 
 /**
- * The list card's actions for the rows of an activity list: opening the member's profile and
- * the report form.
+ * The shared member actions for the rows of an activity list, bound per row for the list
+ * card, with the host's modals.
  */
-export function useActivityRowActions(_options: { onFavoriteRemoved?: () => void } = {}) {
+export function useActivityRowActions({
+  host = 'activityList',
+  onFavoriteRemoved,
+}: {
+  host?: Extract<MemberActionHostName, 'activityList' | 'invitations'>;
+  onFavoriteRemoved?: () => void;
+} = {}) {
   const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as Navigate;
-
-  const bind = useCallback(
-    (member: ActivityMember): ListActions & { onPressUserCard?: () => void } => {
-      const id = member.id;
-      if (id === null) return {};
-      const seeProfile = () => navigate('OtherProfile', { user: { idUser: id } });
-      return {
-        seeProfile,
-        onPressUserCard: seeProfile,
-        dennounceHarassment: () => navigate('DennounceHarassment', { user: id }),
-      };
-    },
-    [navigate],
+  const navigate = useCallback<Navigate>(
+    (route, params) => (navigation.navigate as unknown as Navigate)(route, params),
+    [navigation],
   );
+  const actions = useMemberActions({ host, navigate, onFavoriteRemoved });
 
-  return { bind, modals: null };
+  const bind = (member: ActivityMember) => {
+    if (member.id === null) return {};
+    const bound = itemListActions(actions, { ...member, id: member.id });
+    return { ...bound, onPressUserCard: bound.seeProfile };
+  };
+
+  return { bind, modals: actions.modals };
 }

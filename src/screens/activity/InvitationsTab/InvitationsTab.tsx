@@ -25,7 +25,7 @@ export function InvitationsTab({ language, gender }: InvitationsTabProps) {
   const userData = useAppSelector((state) => state.user.userData);
   const lists = useInvitations();
   const { getWholeInvitations } = lists;
-  const actions = useActivityRowActions();
+  const actions = useActivityRowActions({ host: 'invitations' });
 
   useEffect(() => {
     void getWholeInvitations();
