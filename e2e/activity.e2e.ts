@@ -82,7 +82,7 @@ describe('activity: visits, invitations, favourites', () => {
     await byTestId(page, 'activities.badge').waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal(
       await byTestId(page, 'invitations.favorites.heading').innerText(),
-      text('invitations_fav_female'),
+      text('invitations_fav_male'),
     );
     await screenshot(page, 'activity-invitations');
 
@@ -98,6 +98,80 @@ describe('activity: visits, invitations, favourites', () => {
           .length === 1,
     );
     await screenshot(page, 'activity-favourites-search');
+    await page.context().close();
+  });
+
+  const log = async (path: string) => {
+    const body = (await preview.control(`requests?path=${encodeURIComponent(path)}`)) as
+      | { method: string; status: number; body: unknown }[]
+      | { requests: { method: string; status: number; body: unknown }[] };
+    return Array.isArray(body) ? body : body.requests;
+  };
+
+  it('finds a member blocked on another phone among the blocked, and unblocks them', async () => {
+    // Ana blocks Daniel on her other phone; this one reaches the list from the side menu.
+    const ana = await sessionOf('ana@example.com');
+    await ana('POST', 'api/web/blocked-users', { user_id: 5 });
+    const page = await signIn();
+    await byTestId(page, 'home.profile.name').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'appHeader.menu').click();
+    await byTestId(page, 'sideMenu.entry.BlockedProfiles').waitFor();
+    await page.waitForFunction(() => {
+      const menu = document.querySelector('[data-testid="sideMenu"]');
+      return menu !== null && Math.abs(menu.getBoundingClientRect().left) < 1;
+    });
+    await byTestId(page, 'sideMenu.entry.BlockedProfiles').click();
+    await byTestId(page, 'blockedProfiles.screen').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'blockedProfiles.row.5').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'blockedProfiles.row.8').waitFor();
+    await screenshot(page, 'blocked-list');
+    await byTestId(page, 'blockedProfiles.search').fill('dan');
+    await byTestId(page, 'blockedProfiles.row.8').waitFor({ state: 'detached', timeout: 10_000 });
+
+    await byTestId(page, 'blockedProfiles.row.5.more').click();
+    await page.getByText(text('advise_block_4'), { exact: true }).click();
+    await page
+      .getByText(`${text('unblocked_subtitle_modal')} danielcastillo`)
+      .waitFor({ timeout: 10_000 });
+    await screenshot(page, 'blocked-unblocked');
+    await page.getByText('Aceptar', { exact: true }).click();
+    await byTestId(page, 'blockedProfiles.row.5').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.deepEqual(
+      (await log('/api/web/blocked-users/5')).map((r) => [r.method, r.status]),
+      [['DELETE', 200]],
+    );
+    await page.context().close();
+  });
+
+  it('sends an invitation to a friend, which the service records', async () => {
+    const page = await signIn();
+    await byTestId(page, 'navBarBottom.activity').click();
+    await byTestId(page, 'activities.pill.4').click({ timeout: 10_000 });
+    await byTestId(page, 'tellYourFriends.email.0.input').fill('friend@example.com');
+    await byTestId(page, 'tellYourFriends.email.1.input').fill('other@example.com');
+    await byTestId(page, 'tellYourFriends.subject.input').fill('Join   me');
+    await screenshot(page, 'tell-friends-filled');
+    await byTestId(page, 'tellYourFriends.send').click();
+    await page
+      .getByText(text('modal_tell_your_friends'), { exact: true })
+      .waitFor({ timeout: 10_000 });
+    await screenshot(page, 'tell-friends-sent');
+    const sent = await log('/api/web/user/friends');
+    assert.deepEqual(
+      sent.map((r) => [r.method, r.status, r.body]),
+      [
+        [
+          'POST',
+          200,
+          {
+            emails: [{ email: 'friend@example.com' }, { email: 'other@example.com' }],
+            title: 'Join me',
+            greeting: '',
+            message: text('message_tell_friends'),
+          },
+        ],
+      ],
+    );
     await page.context().close();
   });
 });

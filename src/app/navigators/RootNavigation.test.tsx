@@ -42,6 +42,9 @@ function mockScreen(exportName: string, screenName?: string) {
 }
 jest.mock('../../screens/onboarding/Login/LoginScreen', () => mockScreen('Login'));
 jest.mock('../../screens/discovery/Home/HomeScreen', () => mockScreen('Home'));
+jest.mock('../../screens/activity/Activities/ActivitiesScreen', () => ({
+  ActivitiesScreen: mockScreen('Activities').Activities,
+}));
 jest.mock('../../screens/onboarding/LogginIn/LogginInScreen', () => mockScreen('LogginIn'));
 jest.mock('../../screens/onboarding/ForgotPassword/ForgotPasswordScreen', () =>
   mockScreen('ForgotPassword'),
