@@ -19,4 +19,5 @@ module.exports = [
   'connectycube',
   '@cometchat/chat-sdk-react-native',
   'react-native-share',
+  'react-native-webview',
 ];

@@ -235,6 +235,7 @@ export function answersRecord(store: Store, owner: Member, viewer: Member) {
     record[key] = {
       subcategories: (category?.subcategories ?? []).map((s) => ({
         id: s.id,
+        key: s.key ?? '',
         name: s.name,
         questions: s.questions.map((q) => ({ ...q, answer: storedAnswer(q.id) })),
       })),

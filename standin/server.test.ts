@@ -31,7 +31,7 @@ const newcomer = {
   message_profile: 'Hola a todos',
   questions: [
     { id: 10, type: 'select', value: '101' },
-    { id: 15, type: 'textarea', value: 'Me gusta leer' },
+    { id: 39, type: 'textarea', value: 'Me gusta leer' },
   ],
   pictures: [{ url: 'https://files.example.com/profile/nora.jpg' }],
   registerUser: false,
@@ -56,7 +56,7 @@ describe('catalogues', () => {
     const ids = (i: number) =>
       questions.body.data[i].subcategories.flatMap((sc: any) => sc.questions.map((q: any) => q.id));
     expect(questions.body.data).toHaveLength(5);
-    expect(ids(1)).toEqual(expect.arrayContaining([15, 16, 92]));
+    expect(ids(1)).toEqual(expect.arrayContaining([39, 40, 92]));
     expect(questions.body.data[2].subcategories[0].questions.map((q: any) => q.id)).toEqual(
       expect.arrayContaining([43, 48]),
     );

@@ -10,7 +10,9 @@ import { HttpError, maskSecrets, type Ctx, type Reply, type Route } from './http
 import { boundaryOf, describeForm, parseMultipart } from './multipart';
 import { createRouter } from './router';
 import { authRoutes } from './routes/auth';
+import { callSignalRoutes } from './routes/callSignal';
 import { catalogueRoutes } from './routes/catalogue';
+import { chatRelayRoutes } from './routes/chatRelay';
 import { fileRoutes, MAX_UPLOAD, storedUpload, UPLOADS_PREFIX } from './routes/files';
 import { memberRoutes } from './routes/members';
 import { pageRoutes, picture } from './routes/pages';
@@ -55,8 +57,10 @@ const findService = createRouter([
   ...catalogueRoutes,
   ...authRoutes,
   ...memberRoutes,
+  ...callSignalRoutes,
   ...pageRoutes,
   ...fileRoutes,
+  ...chatRelayRoutes,
 ]);
 
 function send(res: ServerResponse, reply: Reply, method: string, cors = true): void {

@@ -5,6 +5,8 @@ import { randomBytes } from 'node:crypto';
 
 import { DAY, formatDateTime } from './clock';
 import { seedActivity } from './seed/activity';
+import { createChatState, type ChatState } from './routes/chatRelay';
+import { seedChatSends } from './seed/chat';
 import { seedCities, seedCountries, type CityRecord, type CountryRecord } from './seed/countries';
 import { seedLabels, type LabelsCatalogue } from './seed/labels';
 import { seedMembers } from './seed/members';
@@ -43,6 +45,7 @@ export type Subscription = {
   interval_count: number;
   price: string;
   renewal: boolean;
+  /** The amount of the last payment, in US dollars. */
   last_payment: string;
 };
 
@@ -123,6 +126,8 @@ export type Store = {
   uploads: Map<string, { bytes: Buffer; type: string }>;
   /** How many bytes the stored uploads may take together; they live in this process's memory. */
   uploadCap: number;
+  /** The chat service of the browser preview. */
+  chat: ChatState;
   nextId: { member: number; picture: number; answer: number };
 };
 
@@ -141,7 +146,7 @@ export function createStore(now = Date.now(), uploadCap = UPLOAD_CAP): Store {
     categories: seedCategories(),
     quiz: seedQuiz(),
     ...seeded,
-    chatSends: [],
+    chatSends: seedChatSends(now),
     inbox: [],
     sessions: new Map(),
     temporalTokens: new Map(),
@@ -149,6 +154,7 @@ export function createStore(now = Date.now(), uploadCap = UPLOAD_CAP): Store {
     phoneCodes: new Map(),
     uploads: new Map(),
     uploadCap,
+    chat: createChatState(seeded.members, now),
     nextId: {
       member: Math.max(...seeded.members.map((m) => m.id)) + 1,
       picture: Math.max(...seeded.members.flatMap((m) => m.pictures.map((p) => p.id))) + 1,

@@ -121,6 +121,8 @@ jest.mock('../src/platform/browser', () => require('../src/platform/browser/fake
 jest.mock('../src/platform/notice', () => require('../src/platform/notice/fake'));
 jest.mock('../src/platform/backHandler', () => require('../src/platform/backHandler/fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
+jest.mock('../src/platform/fileDownload', () => require('../src/platform/fileDownload/fake'));
+jest.mock('../src/platform/webView', () => require('../src/platform/webView/fake'));
 jest.mock('../src/platform/callService', () => require('../src/platform/callService/fake'));
 
 // Notices of libraries that say nothing about this app, kept out of the run's output. Each is
@@ -179,5 +181,7 @@ afterEach(() => {
   require('../src/platform/notice/fake').fakeNotices.reset();
   require('../src/platform/backHandler/fake').fakeBackButton.reset();
   require('../src/platform/share/fake').fakeShare.reset();
+  require('../src/platform/fileDownload/fake').fakeFileDownload.reset();
+  require('../src/platform/webView/fake').fakeWebView.reset();
   require('../src/platform/callService/fake').fakeCallService.reset();
 });

@@ -35,6 +35,14 @@ const TEXTS = {
     es: 'No se pudo guardar tu contraseña en este teléfono, así que el registro no puede continuar. Inténtalo de nuevo.',
   },
   signInFailedTitle: { en: 'Could not sign in', es: 'No se pudo iniciar sesión' },
+  settingsNotLoaded: {
+    en: 'Your settings have not been loaded yet, so nothing was saved. Please open the settings again.',
+    es: 'Tus ajustes aún no se han cargado, así que no se guardó nada. Abre los ajustes de nuevo.',
+  },
+  downloadFailed: {
+    en: 'Your information could not be downloaded. Please try again later.',
+    es: 'No se pudo descargar tu información. Inténtalo más tarde.',
+  },
 } as const;
 
 export type FixedTextKey = keyof typeof TEXTS;

@@ -121,8 +121,14 @@ describe('dispatchReset', () => {
     async (tab) => {
       run(() => NavigationService.dispatchReset(tab));
       expect(mainState()).toMatchObject({ stack: ['Home'], tab, current: { name: tab } });
-      // The search results are a real screen now; the other tabs still stand in placeholders.
-      const shown = tab === 'SearchResult' ? 'searchResult.screen' : `screen.${tab}`;
+      // Search results and the conversation list are real screens now; the other tabs still
+      // stand in placeholders.
+      const shown =
+        tab === 'SearchResult'
+          ? 'searchResult.screen'
+          : tab === 'Messages'
+            ? 'messages.screen'
+            : `screen.${tab}`;
       expect(screen.getByTestId(shown)).toBeVisible();
       // The results ask for their first page at once; let that answer land.
       await waitFor(() =>

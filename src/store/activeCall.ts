@@ -23,6 +23,8 @@ export type ActiveCallState = {
   seconds: number;
   minutes: number;
   hours: number;
+  /** When the call clock began (ms since the epoch): the clock is read from it, not counted. */
+  startedAt?: number;
   /** The local camera and microphone stream. */
   stream: unknown;
 };

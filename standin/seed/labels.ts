@@ -3,14 +3,18 @@
 // language can fall behind. Screens of the signed-in app add their keys here as they come.
 
 import { ACTIVITY_TEXTS, TELL_FRIENDS_TEXTS } from './activityLabels';
+import { ACCOUNT_TEXTS } from './accountLabels';
+import { CALL_TEXTS } from './callLabels';
 import { PROFILE_TEXTS } from './profileLabels';
 import { HOME_TEXTS } from './homeLabels';
 import { REPORT_TEXTS } from './reportLabels';
 import { SIDE_MENU_TEXTS } from './sideMenuLabels';
+import { PROFILE_EDIT_TEXTS } from './profileEditLabels';
 
 type Pair = readonly [en: string, es: string];
 
 const TEXTS: Record<string, Pair> = {
+  ...PROFILE_EDIT_TEXTS,
   // Start-up, permissions, pushes
   denied_audio_video_message: [
     'To make calls, allow Velmora to use the microphone and the camera in the settings.',
@@ -485,12 +489,39 @@ const TEXTS: Record<string, Pair> = {
   unblocked_subtitle_modal: ['You unblocked', 'Desbloqueaste a'],
   notice_message: ['You can have up to ten photos.', 'Puedes tener hasta diez fotos.'],
   revision_pending: ['Your changes are being reviewed.', 'Tus cambios están en revisión.'],
+  ...ACCOUNT_TEXTS,
   ...PROFILE_TEXTS,
   ...HOME_TEXTS,
   ...SIDE_MENU_TEXTS,
   ...REPORT_TEXTS,
   ...ACTIVITY_TEXTS,
   ...TELL_FRIENDS_TEXTS,
+
+  // The chat screen and the conversation list
+  mi_perfil_button_1: ['Subscribe', 'Suscríbete'],
+  had_a_call: ['Call with', 'Llamada con'],
+  default_answer: ['Choose an answer', 'Elige una respuesta'],
+  message: ['Write a message', 'Escribe un mensaje'],
+  send_greet: [
+    'Send a smile to start the conversation with',
+    'Envía una sonrisa para empezar a hablar con',
+  ],
+  button_send_contact_us: ['Send', 'Enviar'],
+  no_messages: ['No messages yet', 'Aún no hay mensajes'],
+  muted_user_title: ['You cannot write now', 'No puedes escribir ahora'],
+  muted_user_description: [
+    'This member is not receiving your messages at the moment.',
+    'Este miembro no está recibiendo tus mensajes por ahora.',
+  ],
+  // Followed by a blank, the username and "?".
+  advise_block_5: ['Do you want to unblock', '¿Quieres desbloquear a'],
+  action_block_done: ['The member was blocked.', 'El miembro fue bloqueado.'],
+  action_unlock_done: ['The member was unblocked.', 'El miembro fue desbloqueado.'],
+  call_user_offline: [
+    'The member cannot take calls right now',
+    'El miembro no puede recibir llamadas ahora',
+  ],
+  ...CALL_TEXTS,
 };
 
 // Lists: the days start on Sunday, the months on January.

@@ -83,7 +83,8 @@ export const makeSubscription = (
   interval_count: days === 30 ? 1 : days,
   price: type === 'premium' ? '34.99' : '19.99',
   renewal: !withGift,
-  last_payment: formatDate(startAt),
+  // The amount of the last payment (nothing was paid for a gift).
+  last_payment: withGift ? '0.00' : type === 'premium' ? '34.99' : '19.99',
 });
 
 const answer = (
@@ -133,13 +134,19 @@ export function seedMembers(now: number): {
           answer(3, 13, 131, '131', 'select'),
           answer(
             4,
-            15,
+            39,
             null,
             'Me gusta cocinar para mi familia, caminar por la playa los domingos y leer novelas. Trabajo como maestra y disfruto enseñar a los niños cosas nuevas cada día de la semana.',
             'textarea',
           ),
-          answer(5, 16, null, 'Alguien amable, paciente y con buen sentido del humor.', 'textarea'),
-          answer(6, 40, 401, '401', 'select'),
+          answer(
+            5,
+            40,
+            null,
+            'Busco a alguien amable, paciente y con buen sentido del humor, que disfrute de las cosas sencillas, que quiera formar una familia y que comparta conmigo la fe y las ganas de servir.',
+            'textarea',
+          ),
+          answer(6, 42, 421, '421', 'select'),
           answer(7, 43, null, 'He ayudado a organizar la fiesta de primavera.', 'textarea-random'),
           answer(8, 60, null, '601,605', 'checkbox'),
           answer(9, 80, 801, '801', 'select'),

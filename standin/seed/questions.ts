@@ -18,7 +18,13 @@ export type QuestionRecord = {
   options: QuestionOption[];
 };
 
-export type Subcategory = { id: number; name: Bilingual; questions: QuestionRecord[] };
+export type Subcategory = {
+  id: number;
+  /** The service's own name of a subcategory; the description's is "profile". */
+  key?: string;
+  name: Bilingual;
+  questions: QuestionRecord[];
+};
 export type Category = { key: CategoryKey; subcategories: Subcategory[] };
 export type CategoryKey =
   'education' | 'about_you' | 'spiritual_qualities' | 'more_about_you' | 'ideal_couple';
@@ -180,10 +186,11 @@ export function seedCategories(): Category[] {
         },
         {
           id: 6,
+          key: 'profile',
           name: t('Describe yourself', 'Descríbete'),
           questions: [
             q({
-              id: 15,
+              id: 39,
               title: t('Self Description', 'Descripción propia'),
               kind: 'textarea',
               required: true,
@@ -193,7 +200,7 @@ export function seedCategories(): Category[] {
               ),
             }),
             q({
-              id: 16,
+              id: 40,
               title: t('Describe your ideal partner', 'Describe a tu pareja ideal'),
               kind: 'textarea',
               required: true,
@@ -214,7 +221,7 @@ export function seedCategories(): Category[] {
           name: t('Spiritual life', 'Vida espiritual'),
           questions: [
             q({
-              id: 40,
+              id: 42,
               title: t(
                 'How often do you attend the weekly gathering?',
                 '¿Con qué frecuencia asistes a la reunión semanal?',

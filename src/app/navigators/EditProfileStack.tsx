@@ -1,18 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import { Description } from '../../screens/profile-edit/Description/DescriptionScreen';
+import { EditProfile } from '../../screens/profile-edit/EditProfile/EditProfileScreen';
+import { Education } from '../../screens/profile-edit/Education/EducationScreen';
+import { MoreAboutMe } from '../../screens/profile-edit/MoreAboutMe/MoreAboutMeScreen';
+import { MyIdealCouple } from '../../screens/profile-edit/MyIdealCouple/MyIdealCoupleScreen';
+import { EditPersonalInfo } from '../../screens/profile-edit/PersonalInfo/EditPersonalInfoScreen';
+import { YourProfilePhoto } from '../../screens/profile-edit/YourProfilePhoto/YourProfilePhotoScreen';
 import { goBackOnNavigate } from './stackRouting';
 import type { EditProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<EditProfileStackParamList>();
-
-const EditProfile = createPlaceholderScreen('EditProfile');
-const PersonalInfo = createPlaceholderScreen('PersonalInfo', 'EditPersonalInfo');
-const Description = createPlaceholderScreen('Description');
-const Education = createPlaceholderScreen('Education');
-const MyIdealCouple = createPlaceholderScreen('MyIdealCouple');
-const MoreAboutMe = createPlaceholderScreen('MoreAboutMe');
-const YourProfilePhoto = createPlaceholderScreen('YourProfilePhoto');
 
 /** The profile editor: its menu and the editors it opens. */
 export function EditProfileStack() {
@@ -23,7 +21,7 @@ export function EditProfileStack() {
       UNSTABLE_router={goBackOnNavigate}
     >
       <Stack.Screen name="EditProfile" component={EditProfile} />
-      <Stack.Screen name="PersonalInfo" component={PersonalInfo} />
+      <Stack.Screen name="PersonalInfo" component={EditPersonalInfo} />
       <Stack.Screen name="Description" component={Description} />
       <Stack.Screen name="Education" component={Education} />
       <Stack.Screen name="MyIdealCouple" component={MyIdealCouple} />

@@ -1,6 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { CountryModalScreen } from '../../components/CountryModal/CountryModalScreen';
+import { Configuration } from '../../screens/account/Configuration/ConfigurationScreen';
+import { Contactanos } from '../../screens/account/Contactanos/ContactanosScreen';
+import { createInfoPageScreen } from '../../screens/account/InfoPage/InfoPageScreen';
+import { Subscribe } from '../../screens/account/Subscribe/SubscribeScreen';
+import { SubscriptionState } from '../../screens/account/SubscriptionState/SubscriptionStateScreen';
+import { Support } from '../../screens/account/Support/SupportScreen';
+import { VerificacionTelefono } from '../../screens/account/VerificacionTelefono/VerificacionTelefonoScreen';
+import { IndividualMessageScreen as IndividualMessage } from '../../screens/messaging/IndividualMessage/IndividualMessageScreen';
 import { LogginIn, type LogginInProps } from '../../screens/onboarding/LogginIn/LogginInScreen';
 import { OtherProfileScreen } from '../../screens/discovery/OtherProfile/OtherProfileScreen';
 import { ProfileVisualizationScreen } from '../../screens/discovery/ProfileVisualization/ProfileVisualizationScreen';
@@ -9,7 +17,13 @@ import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchR
 import { DennounceHarassment } from '../../screens/discovery/DennounceHarassment/DennounceHarassmentScreen';
 import { ActivitiesScreen } from '../../screens/activity/Activities/ActivitiesScreen';
 import { BlockedProfilesScreen } from '../../screens/account/BlockedProfiles/BlockedProfilesScreen';
-import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import { Description } from '../../screens/profile-edit/Description/DescriptionScreen';
+import { Education } from '../../screens/profile-edit/Education/EducationScreen';
+import { MoreAboutMe } from '../../screens/profile-edit/MoreAboutMe/MoreAboutMeScreen';
+import { MyIdealCouple } from '../../screens/profile-edit/MyIdealCouple/MyIdealCoupleScreen';
+import { EditPersonalInfo } from '../../screens/profile-edit/PersonalInfo/EditPersonalInfoScreen';
+import { YourProfilePhoto } from '../../screens/profile-edit/YourProfilePhoto/YourProfilePhotoScreen';
+import { AudioCall } from '../../screens/messaging/AudioCall/AudioCallScreen';
 import { EditProfileStack } from './EditProfileStack';
 import { MainDrawer } from './MainDrawer';
 import { mainStackRouter } from './stackRouting';
@@ -17,34 +31,20 @@ import type { MainStackParamList, MainStackScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const IndividualMessage = createPlaceholderScreen('IndividualMessage');
-const AudioCall = createPlaceholderScreen('AudioCall');
-const VerificacionTelefono = createPlaceholderScreen('VerificacionTelefono');
-const Subscribe = createPlaceholderScreen('Subscribe');
-const SubscriptionState = createPlaceholderScreen('SubscriptionState');
-const Configuration = createPlaceholderScreen('Configuration');
-const RenovationPlan = createPlaceholderScreen('RenovationPlan');
-const NoviazgoTamri = createPlaceholderScreen('NoviazgoTamri');
-const ConductaTamri = createPlaceholderScreen('ConductaTamri');
-const ConsejosTamri = createPlaceholderScreen('ConsejosTamri');
-const Contactanos = createPlaceholderScreen('Contactanos');
-const QuestionSupport = createPlaceholderScreen('QuestionSupport');
-const Support = createPlaceholderScreen('Support');
-const TermsOfUse = createPlaceholderScreen('TermsOfUse');
-const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
-const SecurityGuidance = createPlaceholderScreen('SecurityGuidance');
-const YourProfilePhoto = createPlaceholderScreen('YourProfilePhoto');
-const PersonalInfo = createPlaceholderScreen('PersonalInfo', 'EditPersonalInfo');
-const Description = createPlaceholderScreen('Description');
+const RenovationPlan = createInfoPageScreen('RenovationPlan');
+const NoviazgoTamri = createInfoPageScreen('NoviazgoTamri');
+const ConductaTamri = createInfoPageScreen('ConductaTamri');
+const ConsejosTamri = createInfoPageScreen('ConsejosTamri');
+const QuestionSupport = createInfoPageScreen('QuestionSupport');
+const TermsOfUse = createInfoPageScreen('TermsOfUse');
+const PrivacyPolicy = createInfoPageScreen('PrivacyPolicy');
+const SecurityGuidance = createInfoPageScreen('SecurityGuidance');
 
 // The log-in form is registered here too, though nothing in the signed-in app opens it; its
 // links lead to signed-out routes, which this stack simply does not hold.
 function LoggingIn(props: MainStackScreenProps<'LoggingIn'>) {
   return <LogginIn {...(props as unknown as LogginInProps)} />;
 }
-const Education = createPlaceholderScreen('Education');
-const MyIdealCouple = createPlaceholderScreen('MyIdealCouple');
-const MoreAboutMe = createPlaceholderScreen('MoreAboutMe');
 
 /**
  * The signed-in interface: the main stack, whose Home is the drawer around the tabs and
@@ -84,7 +84,7 @@ export function MainNavigator() {
       <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
       <Stack.Screen name="SecurityGuidance" component={SecurityGuidance} />
       <Stack.Screen name="YourProfilePhoto" component={YourProfilePhoto} />
-      <Stack.Screen name="PersonalInfo" component={PersonalInfo} />
+      <Stack.Screen name="PersonalInfo" component={EditPersonalInfo} />
       <Stack.Screen name="LoggingIn" component={LoggingIn} />
       <Stack.Screen name="Description" component={Description} />
       <Stack.Screen name="Education" component={Education} />

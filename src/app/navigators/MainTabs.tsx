@@ -7,7 +7,8 @@ import { FilterSearchScreen } from '../../screens/discovery/FilterSearch/FilterS
 import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
 import { Home } from '../../screens/discovery/Home/HomeScreen';
 import { ActivitiesScreen } from '../../screens/activity/Activities/ActivitiesScreen';
-import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import { MessagesScreen as Messages } from '../../screens/messaging/Messages/MessagesScreen';
+import { Subscribe } from '../../screens/account/Subscribe/SubscribeScreen';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { resize } from '../../theme/resize';
@@ -15,9 +16,6 @@ import { renderMainTabBar } from './MainTabBar';
 import type { MainTabsParamList } from './types';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
-
-const Messages = createPlaceholderScreen('Messages');
-const Subscribe = createPlaceholderScreen('Subscribe');
 
 // Tabs are created on their first visit and then kept for as long as the main navigator
 // is drawn (React Navigation keeps visited tabs mounted).

@@ -45,6 +45,20 @@ jest.mock('../../screens/discovery/Home/HomeScreen', () => mockScreen('Home'));
 jest.mock('../../screens/activity/Activities/ActivitiesScreen', () => ({
   ActivitiesScreen: mockScreen('Activities').Activities,
 }));
+// Screens whose export name differs from their route's.
+function mockRouteScreen(exportName: string, routeName: string) {
+  const { createPlaceholderScreen } = require('../../screens/placeholders/PlaceholderScreen');
+  return { [exportName]: createPlaceholderScreen(routeName) };
+}
+jest.mock('../../screens/discovery/FilterSearch/FilterSearch', () =>
+  mockRouteScreen('FilterSearchScreen', 'FilterSearch'),
+);
+jest.mock('../../screens/discovery/SearchResult/SearchResultScreen', () =>
+  mockRouteScreen('SearchResultScreen', 'SearchResult'),
+);
+jest.mock('../../screens/messaging/Messages/MessagesScreen', () =>
+  mockRouteScreen('MessagesScreen', 'Messages'),
+);
 jest.mock('../../screens/onboarding/LogginIn/LogginInScreen', () => mockScreen('LogginIn'));
 jest.mock('../../screens/onboarding/ForgotPassword/ForgotPasswordScreen', () =>
   mockScreen('ForgotPassword'),
@@ -158,7 +172,9 @@ describe('PersonalInfo', () => {
     before.forEach((route) => run(() => NavigationService.navigate(route)));
     run(() => NavigationService.navigate('PersonalInfo'));
     expect(NavigationService.getTopLevelNavigator()!.getCurrentRoute()?.name).toBe('PersonalInfo');
-    expect(screen.getByTestId('screen.PersonalInfo.name')).toHaveTextContent('EditPersonalInfo');
+    // The signed-in route draws the personal-data editor, not registration step 1.
+    expect(screen.getByTestId('editPersonalInfo.screen')).toBeTruthy();
+    expect(screen.queryByTestId('personalInfo.screen')).toBeNull();
   });
 });
 
@@ -222,7 +238,7 @@ describe('AuthNavigator', () => {
 describe('MainTabs', () => {
   // The bar's buttons by the tab they open.
   const BUTTONS: Record<string, string> = {
-    Messages: 'messages',
+    FilterSearch: 'search',
     Home: 'profile',
     Activities: 'activity',
   };
@@ -247,24 +263,24 @@ describe('MainTabs', () => {
   });
 
   it("creates a tab's screen on its first visit and keeps it afterwards", () => {
-    expect(mounts('Messages')).toBe(0);
-    pressTab('Messages');
-    expect(screen.getByTestId('screen.Messages')).toBeVisible();
+    expect(mounts('FilterSearch')).toBe(0);
+    pressTab('FilterSearch');
+    expect(screen.getByTestId('screen.FilterSearch')).toBeVisible();
     pressTab('Home');
-    pressTab('Messages');
+    pressTab('FilterSearch');
     pressTab('Activities');
-    pressTab('Messages');
-    expect(screen.getByTestId('screen.Messages')).toBeVisible();
-    expect({ Messages: mounts('Messages'), Activities: mounts('Activities') }).toEqual({
-      Messages: 1,
+    pressTab('FilterSearch');
+    expect(screen.getByTestId('screen.FilterSearch')).toBeVisible();
+    expect({ FilterSearch: mounts('FilterSearch'), Activities: mounts('Activities') }).toEqual({
+      FilterSearch: 1,
       Activities: 1,
     });
     expect(mounts('Home')).toBe(1);
   });
 
   it('a reset to a tab starts a fresh Home under it', () => {
-    run(() => NavigationService.dispatchReset('Messages'));
-    expect(screen.getByTestId('screen.Messages')).toBeVisible();
+    run(() => NavigationService.dispatchReset('FilterSearch'));
+    expect(screen.getByTestId('screen.FilterSearch')).toBeVisible();
     // Home runs the signed-in session, so it is created again even though another tab shows.
     expect(mounts('Home')).toBe(2);
     expect(screen.getByTestId('screen.Home', { includeHiddenElements: true })).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { isValidElement, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
@@ -87,7 +87,9 @@ export function AccordionPanel({
       testID={`${testID}.bar`}
       style={[styles.header, { backgroundColor: sub2 ? colors.cell2 : colors.labelGray }]}
     >
-      {icon ? (
+      {isValidElement(icon) ? (
+        <View style={styles.benefitIcon}>{icon}</View>
+      ) : icon ? (
         <Image
           source={icon as ImageSourcePropType}
           style={styles.benefitIcon}

@@ -241,7 +241,12 @@ describe('ModalCollection', () => {
     });
 
     it('without onResendCode shows no resend block, result line or spinner', () => {
-      const props = { show: true, modalType: 6 as const, resendText1: 'No code?', resendText4: 'Sent!' };
+      const props = {
+        show: true,
+        modalType: 6 as const,
+        resendText1: 'No code?',
+        resendText4: 'Sent!',
+      };
       const { rerender } = render(<ModalCollection {...props} loadingModal />);
       expect(screen.queryByText('No code?')).not.toBeOnTheScreen();
       expect(screen.queryByTestId('modal.resendSpinner')).not.toBeOnTheScreen();

@@ -29,8 +29,15 @@ export type SpinnerModalProps = Common & { modalType: 0 };
 export type NoticeModalProps = Common & Titled & Subtitled & OneButton & { modalType: 1 };
 /** 2: title, text, cancel and accept. */
 export type ConfirmModalProps = Common & Titled & Subtitled & TwoButtons & { modalType: 2 };
-/** 3: the fixed plan summary under the title, one button. */
-export type PlanSummaryModalProps = Common & Titled & OneButton & { modalType: 3 };
+/** The lines of a plan summary. */
+export type PlanSummary = { type: string; perMonth: string; total: string };
+/**
+ * 3: a plan summary under the title, one button. Without `plan` it shows the fixed three-month
+ * premium plan with its payment-e-mail note; with one, its lines and `note` only when given.
+ */
+export type PlanSummaryModalProps = Common &
+  Titled &
+  OneButton & { modalType: 3; plan?: PlanSummary; note?: string };
 /** 4: safety advice in three lines (the third a link), one button. */
 export type SafetyAdviceModalProps = Common &
   Titled &

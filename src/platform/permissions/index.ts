@@ -13,7 +13,7 @@ import type {
   Permissions,
 } from './types';
 
-const ANDROID: Record<AppPermission, Permission> = {
+const ANDROID: Partial<Record<AppPermission, Permission>> = {
   microphone: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
   camera: PermissionsAndroid.PERMISSIONS.CAMERA,
   storage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
@@ -23,11 +23,15 @@ const IOS: Record<AppPermission, IosPermission> = {
   microphone: PERMISSIONS.IOS.MICROPHONE,
   camera: PERMISSIONS.IOS.CAMERA,
   storage: PERMISSIONS.IOS.PHOTO_LIBRARY,
+  mediaLibrary: PERMISSIONS.IOS.MEDIA_LIBRARY,
 };
 
 export const permissions: Permissions = {
-  requestAndroid: async (p) =>
-    (await PermissionsAndroid.request(ANDROID[p])) as AndroidPermissionResult,
+  requestAndroid: async (p) => {
+    const permission = ANDROID[p];
+    if (permission === undefined) return 'granted';
+    return (await PermissionsAndroid.request(permission)) as AndroidPermissionResult;
+  },
   checkIos: async (p) => (await check(IOS[p])) as IosPermissionState,
   requestIos: async (p) => (await request(IOS[p])) as IosPermissionState,
 };

@@ -1,4 +1,5 @@
-export type AppPermission = 'microphone' | 'camera' | 'storage';
+/** `mediaLibrary` exists on iOS only; Android answers it as granted, having nothing to ask. */
+export type AppPermission = 'microphone' | 'camera' | 'storage' | 'mediaLibrary';
 
 /** What Android's permission dialog answers. */
 export type AndroidPermissionResult = 'granted' | 'denied' | 'never_ask_again';

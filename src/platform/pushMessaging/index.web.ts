@@ -1,6 +1,8 @@
+import { onPreviewPush } from './previewPushes';
 import type { PushMessaging } from './types';
 
-// The preview receives no pushes: it never has a device token and nothing ever arrives.
+// The preview has no device token; what reaches it are the pushes another member's page sends
+// through the stand-in, heard as pushes in the foreground.
 export const pushMessaging: PushMessaging = {
   requestPermission: async () => undefined,
   hasPermission: async () => false,
@@ -10,7 +12,7 @@ export const pushMessaging: PushMessaging = {
   },
   getApnsToken: async () => null,
 
-  onMessage: () => () => undefined,
+  onMessage: (handler) => onPreviewPush(handler),
   onNotificationOpened: () => () => undefined,
   getInitialNotification: async () => null,
   setBackgroundMessageHandler: () => undefined,

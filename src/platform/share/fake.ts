@@ -1,7 +1,8 @@
-import type { DirectShare, ShareFacility } from './types';
+import type { DirectShare, ShareFacility, SharedFile } from './types';
 
 let shared: DirectShare[] = [];
 let refuseNext = false;
+let files: SharedFile[] = [];
 
 export const share: ShareFacility = {
   shareSingle: async (entry) => {
@@ -11,6 +12,7 @@ export const share: ShareFacility = {
     }
     shared.push({ ...entry });
   },
+  shareFile: async (file) => void files.push({ ...file }),
 };
 
 export const fakeShare = {
@@ -18,7 +20,10 @@ export const fakeShare = {
   shared: (): readonly DirectShare[] => [...shared],
   /** The next share fails, as when the target app is missing. */
   refuseNextShare: () => void (refuseNext = true),
+  /** Files offered to the share sheet so far, oldest first. */
+  filesShared: (): readonly SharedFile[] => [...files],
   reset: () => {
+    files = [];
     shared = [];
     refuseNext = false;
   },

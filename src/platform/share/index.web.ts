@@ -15,4 +15,6 @@ export const share: ShareFacility = {
     if (!opened) throw new Error('The browser refused to open a new tab');
     opened.opener = null;
   },
+  // Files go to the browser's own download instead; there is no sheet to open.
+  shareFile: async () => undefined,
 };

@@ -17,18 +17,25 @@ function PlanRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** 3: the fixed plan summary (its texts stand in the app, in Spanish), one button. */
+const THREE_MONTH_PREMIUM = {
+  type: 'Plan PREMIUM',
+  perMonth: '$ 34.99 por mes',
+  total: '$ 104.97 por tres meses ',
+};
+const THREE_MONTH_NOTE = 'Le hemos enviado un correo con la información a detalle de su pago';
+
+/** 3: the plan summary (its texts stand in the app, in Spanish), one button. */
 export function PlanSummaryLayout({ p, id }: LayoutProps<PlanSummaryModalProps>) {
+  const plan = p.plan ?? THREE_MONTH_PREMIUM;
+  const note = p.plan ? p.note : THREE_MONTH_NOTE;
   return (
     <Card id={id}>
       <Title id={id} text={p.title} />
-      <PlanRow label="Tipo de plan" value="Plan PREMIUM" />
-      <PlanRow label="Costo por mes" value="$ 34.99 por mes" />
+      <PlanRow label="Tipo de plan" value={plan.type} />
+      <PlanRow label="Costo por mes" value={plan.perMonth} />
       <View style={styles.separator} />
-      <PlanRow label="Total de plan" value="$ 104.97 por tres meses " />
-      <Text style={partStyles.subtitle}>
-        Le hemos enviado un correo con la información a detalle de su pago
-      </Text>
+      <PlanRow label="Total de plan" value={plan.total} />
+      {note ? <Text style={partStyles.subtitle}>{note}</Text> : null}
       <MainButton testID={`${id}.button`} text={p.buttonText} onPress={p.onPress} />
     </Card>
   );

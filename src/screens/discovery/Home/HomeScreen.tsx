@@ -26,6 +26,7 @@ import type { HomeController } from './homeController';
 import { HomeFeatured } from './HomeFeatured';
 import { HomePlans, HomeProfile, HomeSearch } from './homeSlots';
 import { createHome } from './homeWiring';
+import { CallLoadingOverlay } from '../../messaging/AudioCall/CallLoadingOverlay';
 
 type Props = MainTabScreenProps<'Home'>;
 
@@ -50,6 +51,7 @@ export function Home({ navigation }: Props) {
     navigationRef.current = navigation;
   }, [navigation]);
   const home = useRef<HomeController | null>(null);
+  const closeCallOverlay = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     let alive = true;
@@ -58,7 +60,7 @@ export function Home({ navigation }: Props) {
       (value: T) => {
         if (alive) set(value);
       };
-    const { controller, upkeep } = createHome({
+    const { controller, upkeep, calls } = createHome({
       store,
       view: {
         setLoading: guarded(setLoading),
@@ -72,6 +74,7 @@ export function Home({ navigation }: Props) {
       isFocused: () => navigationRef.current.isFocused(),
     });
     home.current = controller;
+    closeCallOverlay.current = () => void calls.closeLoadingScreen();
     const forget = setCurrentUpkeep(upkeep);
     void controller.mount();
     return () => {
@@ -116,8 +119,7 @@ export function Home({ navigation }: Props) {
     navigation.navigate('OtherProfile', { user: { ...user, idUser: user.idUser ?? '' } });
 
   if (loadingCall) {
-    // The call work draws its overlay here.
-    return <View style={styles.overlay} testID="home.loadingCall" />;
+    return <CallLoadingOverlay visible onClose={() => closeCallOverlay.current()} />;
   }
 
   if (loading) {

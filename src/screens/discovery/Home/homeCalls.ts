@@ -1,9 +1,10 @@
 // Home's part in incoming calls: what it does with an offer, the loading-call overlay, and
 // its reactions to the call flags. Home installs `onCallListener` as the chat client's
 // incoming-call listener at every load and calls the other hooks from its update handler;
-// the call screen's work fills them in. Until then an offer is only noted and ignored.
+// the handling itself, shared with the call screen's work, is `homeIncomingCalls`.
 import type { CallExtension, CallSession } from '../../../services/chatService';
 import type { SessionUpkeep } from '../../../services/session/sessionUpkeep';
+import { homeIncomingCalls } from '../../../services/calls/incomingWiring';
 import type { RootState } from '../../../store/rootReducer';
 
 export type HomeCallContext = {
@@ -28,22 +29,20 @@ export type HomeCallHandling = {
   onCallEnded(): void;
   /** Home opened the call screen for a received call. */
   onCallScreenOpened(): void;
+  /** Hides the overlay and stops its ringing: the overlay's close button. */
+  closeLoadingScreen(): Promise<void>;
   /** Home unmounts. */
   dispose(): void;
 };
 
 export function createHomeCallHandling(context: HomeCallContext): HomeCallHandling {
-  return {
-    onCallListener: () => {
-      if (__DEV__) console.warn('An incoming call arrived; calls are not handled yet.');
-    },
-    onMount: async () => undefined,
-    onOpenedFromNotification: () => undefined,
-    onCallEnded: () => {
-      context.upkeep.setHasACallSession(false);
-      context.stopCallAudio();
-    },
-    onCallScreenOpened: () => undefined,
-    dispose: () => context.stopCallAudio(),
-  };
+  const { upkeep } = context;
+  return homeIncomingCalls({
+    store: context.store,
+    isMounted: context.isMounted,
+    setLoadingCall: context.setLoadingCall,
+    setHasACallSession: (value) => upkeep.setHasACallSession(value),
+    hasACallSession: () => upkeep.hasACallSession(),
+    timeAppWentToBackground: () => upkeep.timeAppWentToBackground(),
+  });
 }

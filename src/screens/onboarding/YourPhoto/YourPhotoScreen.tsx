@@ -28,7 +28,7 @@ import { RegistryHeader } from '../RegistryHeader/RegistryHeader';
 import { readRegistrationPayload } from '../questionnaire/answers';
 import { StepButton } from '../questionnaire/StepButton';
 import { useSwallowBackButton } from '../questionnaire/useSwallowBackButton';
-import { AddPhotoBox } from './AddPhotoBox';
+import { AddPhotoBox } from '../../../components/AddPhotoBox/AddPhotoBox';
 import { showStepNotice } from './stepNotice';
 
 export type YourPhotoProps = AuthStackScreenProps<'YourPhoto'>;

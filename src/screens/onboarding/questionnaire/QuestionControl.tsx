@@ -14,7 +14,10 @@ import { wordCounter } from './textRules';
 
 export type QuestionControlProps = {
   built: BuiltQuestion;
-  field: QuestionField | undefined;
+  /** Only the answer is read, so the profile editors' richer records fit too. */
+  field: Pick<QuestionField, 'value'> | undefined;
+  /** Replaces the question's own placeholder (the ideal-partner editor shows the title). */
+  placeholder?: string;
   languageId: number;
   /** The word limit shown beside a text area's count. */
   wordLimit: number;
@@ -38,12 +41,13 @@ export function QuestionControl({
   onChangeValue,
   onChangeText,
   onEndEditing,
+  placeholder: placeholderOverride,
   testID,
 }: QuestionControlProps) {
   const { key, question, control, items } = built;
   if (control === 'countries' || field === undefined) return null;
   const title = titleIn(question, languageId);
-  const placeholder = placeholderIn(question, languageId);
+  const placeholder = placeholderOverride ?? placeholderIn(question, languageId);
   const required = question.required === 1;
 
   if (control === 'select') {

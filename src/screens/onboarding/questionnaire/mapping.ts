@@ -102,11 +102,16 @@ export function controlOf(
   }
 }
 
-/** The question's options as select items, labelled in the language of the moment. */
+/**
+ * The question's options as select items, labelled in the language of the moment. The
+ * registration lists a few questions' options alphabetically; the profile editors keep the
+ * catalogue's order (`alphabetical` false).
+ */
 export function selectItems(
   question: QuestionRecord,
   step: QuestionStep,
   languageId: number,
+  alphabetical = true,
 ): QuestionItem[] {
   const code = languageCode(languageId);
   const items: QuestionItem[] = [];
@@ -122,7 +127,7 @@ export function selectItems(
       color: colors.black,
     });
   }
-  if (question.id !== null && ALPHABETICAL_OPTIONS[step].includes(question.id)) {
+  if (alphabetical && question.id !== null && ALPHABETICAL_OPTIONS[step].includes(question.id)) {
     items.sort((a, b) => a.label.localeCompare(b.label, code));
   }
   return items;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Text } from '../../../components/Text/Text';
-import { colors } from '../../../theme/colors';
-import { fonts } from '../../../theme/fonts';
-import { resize } from '../../../theme/resize';
+import { Text } from '../Text/Text';
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+import { resize } from '../../theme/resize';
 
 export type AddPhotoBoxProps = { label: string; onPress: () => void; testID: string };
 

@@ -1,0 +1,2 @@
+/** Phones have no browser tests to serve. */
+export function exposeCallsToBrowserTests(): void {}
