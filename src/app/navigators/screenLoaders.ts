@@ -72,3 +72,6 @@ export const loadRecoveryVerificationNavigator: ScreenLoader = () =>
 export const loadCountryModal: ScreenLoader = () =>
   (require('../../components/CountryModal/CountryModalScreen') as typeof CountryModalModule)
     .CountryModalScreen;
+
+/** On the phone the screens' code is in the bundle already: nothing to fetch ahead. */
+export function prefetchDeferredScreens(): void {}

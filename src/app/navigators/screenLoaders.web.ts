@@ -23,3 +23,17 @@ export const loadRecoveryVerificationNavigator = lazyScreen(() =>
 );
 
 export const loadCountryModal = lazyScreen(() => deferred().then((m) => m.CountryModalScreen));
+
+let prefetched = false;
+
+/**
+ * Fetches the screens' file once the landing shows its text, so that the first tap (log in,
+ * register) does not wait for it. Not sooner: during the landing's blank second the file's
+ * 700 KB would compete with the landing's own start. Its modules still run only when a screen
+ * needs them; a failed fetch is tried again on that first open.
+ */
+export function prefetchDeferredScreens(): void {
+  if (prefetched) return;
+  prefetched = true;
+  deferred().catch(() => undefined);
+}

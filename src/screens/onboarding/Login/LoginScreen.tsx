@@ -8,6 +8,7 @@ import {
 } from '../../../assets/images/onboarding/ButtonPictures';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAware/KeyboardAwareScrollView';
 import { VelmoraLogo } from '../../../assets/images/onboarding/VelmoraLogo';
+import { prefetchDeferredScreens } from '../../../app/navigators/screenLoaders';
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { Text } from '../../../components/Text/Text';
 import { translate } from '../../../services/translation';
@@ -54,6 +55,11 @@ export function Login({ navigation }: LoginProps) {
     }
     return () => clearTimeout(timer);
   }, [dispatch, onPressEnglish, onPressSpanish]);
+
+  // Once the landing shows, the code of the screens its buttons open is fetched ahead.
+  useEffect(() => {
+    if (!waitForLabelsToBeReady) prefetchDeferredScreens();
+  }, [waitForLabelsToBeReady]);
 
   const onChangeLanguage = () => {
     if (languageId === 1) onPressSpanish();
