@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { DAY, formatDateTime } from './clock';
+import { seedActivity } from './seed/activity';
 import { createChatState, type ChatState } from './routes/chatRelay';
 import { seedChatSends } from './seed/chat';
 import { seedCities, seedCountries, type CityRecord, type CountryRecord } from './seed/countries';
@@ -136,6 +137,7 @@ export const UPLOAD_CAP = 256 * 1024 * 1024;
 export function createStore(now = Date.now(), uploadCap = UPLOAD_CAP): Store {
   const seeded = seedMembers(now);
   extendProfiles(seeded.members, now);
+  seedActivity(seeded, now);
   return {
     startedAt: now,
     labels: seedLabels(),

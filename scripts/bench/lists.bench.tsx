@@ -6,6 +6,7 @@ import { screen } from '@testing-library/react-native';
 
 import { recordingService } from '../../test/recordingService';
 import { renderStack } from '../../test/renderStack';
+import { ActivitiesScreen } from '../../src/screens/activity/Activities/ActivitiesScreen';
 import { SearchResultScreen } from '../../src/screens/discovery/SearchResult/SearchResultScreen';
 
 const service = recordingService();
@@ -43,3 +44,35 @@ it(`SearchResult with ${ROWS} rows mounts a window of them`, async () => {
   );
   expect(mounted).toBeLessThan(ROWS);
 }, 60_000);
+
+it.each([
+  [0, 'profileVisits', '/api/web/seen'],
+  [2, 'favorites', '/api/web/favorites'],
+  [3, 'reciprocalFavorites', '/api/web/favorites/reciprocal'],
+])(
+  `the activity pill %s (%s) with ${ROWS} rows mounts a window of them`,
+  async (tabId, kind, path) => {
+    service.on('GET', path, { body: { data: rows, next_page_url: null } });
+    service.on('GET', null, { body: {} });
+    const started = performance.now();
+    renderStack(
+      { screens: { Activities: ActivitiesScreen }, routes: ['Activities'] },
+      {
+        preloadedState: {
+          auth: { authorize: true },
+          user: { userData: { idUser: 1 } },
+          language: { languageId: 1 },
+          selectedTab: { tabId, filter: true },
+        },
+      },
+    );
+    await screen.findByTestId(`${kind}.row.1`, {}, { timeout: 30_000 });
+    const firstRowsMs = performance.now() - started;
+    const mounted = screen.queryAllByTestId(new RegExp(`^${kind}\\.row\\.\\d+$`)).length;
+    process.stdout.write(
+      `${JSON.stringify({ list: kind, rows: ROWS, mounted, firstRowsMs: Math.round(firstRowsMs) })}\n`,
+    );
+    expect(mounted).toBeLessThan(ROWS);
+  },
+  60_000,
+);

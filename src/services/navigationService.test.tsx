@@ -11,6 +11,10 @@ jest.mock('../screens/discovery/Home/HomeScreen', () => {
   const { createPlaceholderScreen } = require('../screens/placeholders/PlaceholderScreen');
   return { Home: createPlaceholderScreen('Home') };
 });
+jest.mock('../screens/activity/Activities/ActivitiesScreen', () => {
+  const { createPlaceholderScreen } = require('../screens/placeholders/PlaceholderScreen');
+  return { ActivitiesScreen: createPlaceholderScreen('Activities') };
+});
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -2,6 +2,7 @@
 // interface kit look up, with its English and Spanish text side by side so that neither
 // language can fall behind. Screens of the signed-in app add their keys here as they come.
 
+import { ACTIVITY_TEXTS, TELL_FRIENDS_TEXTS } from './activityLabels';
 import { ACCOUNT_TEXTS } from './accountLabels';
 import { CALL_TEXTS } from './callLabels';
 import { PROFILE_TEXTS } from './profileLabels';
@@ -493,6 +494,8 @@ const TEXTS: Record<string, Pair> = {
   ...HOME_TEXTS,
   ...SIDE_MENU_TEXTS,
   ...REPORT_TEXTS,
+  ...ACTIVITY_TEXTS,
+  ...TELL_FRIENDS_TEXTS,
 
   // The chat screen and the conversation list
   mi_perfil_button_1: ['Subscribe', 'Suscríbete'],

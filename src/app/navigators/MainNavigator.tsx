@@ -15,7 +15,8 @@ import { ProfileVisualizationScreen } from '../../screens/discovery/ProfileVisua
 import { FilterSearchScreen } from '../../screens/discovery/FilterSearch/FilterSearch';
 import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
 import { DennounceHarassment } from '../../screens/discovery/DennounceHarassment/DennounceHarassmentScreen';
-import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
+import { ActivitiesScreen } from '../../screens/activity/Activities/ActivitiesScreen';
+import { BlockedProfilesScreen } from '../../screens/account/BlockedProfiles/BlockedProfilesScreen';
 import { Description } from '../../screens/profile-edit/Description/DescriptionScreen';
 import { Education } from '../../screens/profile-edit/Education/EducationScreen';
 import { MoreAboutMe } from '../../screens/profile-edit/MoreAboutMe/MoreAboutMeScreen';
@@ -30,8 +31,6 @@ import type { MainStackParamList, MainStackScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const Activities = createPlaceholderScreen('Activities');
-const BlockedProfiles = createPlaceholderScreen('BlockedProfiles');
 const RenovationPlan = createInfoPageScreen('RenovationPlan');
 const NoviazgoTamri = createInfoPageScreen('NoviazgoTamri');
 const ConductaTamri = createInfoPageScreen('ConductaTamri');
@@ -67,13 +66,13 @@ export function MainNavigator() {
       <Stack.Screen name="DennounceHarassment" component={DennounceHarassment} />
       <Stack.Screen name="OtherProfile" component={OtherProfileScreen} />
       <Stack.Screen name="CountryModal" component={CountryModalScreen} />
-      <Stack.Screen name="Activities" component={Activities} />
+      <Stack.Screen name="Activities" component={ActivitiesScreen} />
       <Stack.Screen name="Subscribe" component={Subscribe} />
       <Stack.Screen name="SearchResult" component={SearchResultScreen} />
       <Stack.Screen name="FilterSearch" component={FilterSearchScreen} />
       <Stack.Screen name="SubscriptionState" component={SubscriptionState} />
       <Stack.Screen name="Configuration" component={Configuration} />
-      <Stack.Screen name="BlockedProfiles" component={BlockedProfiles} />
+      <Stack.Screen name="BlockedProfiles" component={BlockedProfilesScreen} />
       <Stack.Screen name="RenovationPlan" component={RenovationPlan} />
       <Stack.Screen name="NoviazgoTamri" component={NoviazgoTamri} />
       <Stack.Screen name="ConductaTamri" component={ConductaTamri} />

@@ -6,9 +6,9 @@ import {
 import { FilterSearchScreen } from '../../screens/discovery/FilterSearch/FilterSearch';
 import { SearchResultScreen } from '../../screens/discovery/SearchResult/SearchResultScreen';
 import { Home } from '../../screens/discovery/Home/HomeScreen';
+import { ActivitiesScreen } from '../../screens/activity/Activities/ActivitiesScreen';
 import { MessagesScreen as Messages } from '../../screens/messaging/Messages/MessagesScreen';
 import { Subscribe } from '../../screens/account/Subscribe/SubscribeScreen';
-import { createPlaceholderScreen } from '../../screens/placeholders/PlaceholderScreen';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { resize } from '../../theme/resize';
@@ -16,8 +16,6 @@ import { renderMainTabBar } from './MainTabBar';
 import type { MainTabsParamList } from './types';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
-
-const Activities = createPlaceholderScreen('Activities');
 
 // Tabs are created on their first visit and then kept for as long as the main navigator
 // is drawn (React Navigation keeps visited tabs mounted).
@@ -41,7 +39,7 @@ const homeOptions: BottomTabNavigationOptions = { lazy: false };
 export function MainTabs() {
   return (
     <Tabs.Navigator initialRouteName="Home" tabBar={renderMainTabBar} screenOptions={screenOptions}>
-      <Tabs.Screen name="Activities" component={Activities} />
+      <Tabs.Screen name="Activities" component={ActivitiesScreen} />
       <Tabs.Screen name="SearchResult" component={SearchResultScreen} />
       <Tabs.Screen name="FilterSearch" component={FilterSearchScreen} />
       <Tabs.Screen name="Messages" component={Messages} />

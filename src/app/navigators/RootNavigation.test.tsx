@@ -42,6 +42,9 @@ function mockScreen(exportName: string, screenName?: string) {
 }
 jest.mock('../../screens/onboarding/Login/LoginScreen', () => mockScreen('Login'));
 jest.mock('../../screens/discovery/Home/HomeScreen', () => mockScreen('Home'));
+jest.mock('../../screens/activity/Activities/ActivitiesScreen', () => ({
+  ActivitiesScreen: mockScreen('Activities').Activities,
+}));
 // Screens whose export name differs from their route's.
 function mockRouteScreen(exportName: string, routeName: string) {
   const { createPlaceholderScreen } = require('../../screens/placeholders/PlaceholderScreen');

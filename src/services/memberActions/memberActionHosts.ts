@@ -17,6 +17,13 @@ export type MemberActionHost = {
   giftChecksRule: boolean;
   /** The route the gift page comes back to. */
   giftReturn: GiftReturnRoute;
+  /** Actions that run without the covering spinner; they still ignore a second press. */
+  quietActions: readonly ('smile' | 'favorite')[];
+  /**
+   * The block confirmation's buttons read the fixed "Cancelar" and "Aceptar", and a tap
+   * beside it or the back button leave it open.
+   */
+  fixedBlockConfirmation: boolean;
 };
 
 export const MEMBER_ACTION_HOSTS = {
@@ -26,6 +33,8 @@ export const MEMBER_ACTION_HOSTS = {
     messageSpinnerModal: false,
     giftChecksRule: true,
     giftReturn: 'Activities',
+    quietActions: [],
+    fixedBlockConfirmation: false,
   },
   activityList: {
     greeted: 'exactlyTrue',
@@ -33,6 +42,17 @@ export const MEMBER_ACTION_HOSTS = {
     messageSpinnerModal: true,
     giftChecksRule: true,
     giftReturn: 'Activities',
+    quietActions: [],
+    fixedBlockConfirmation: false,
+  },
+  invitations: {
+    greeted: 'exactlyTrue',
+    checksMessageRule: true,
+    messageSpinnerModal: true,
+    giftChecksRule: true,
+    giftReturn: 'Activities',
+    quietActions: ['smile', 'favorite'],
+    fixedBlockConfirmation: true,
   },
   profileView: {
     greeted: 'anyTrue',
@@ -40,6 +60,8 @@ export const MEMBER_ACTION_HOSTS = {
     messageSpinnerModal: false,
     giftChecksRule: false,
     giftReturn: 'Messages',
+    quietActions: [],
+    fixedBlockConfirmation: false,
   },
 } as const satisfies Record<string, MemberActionHost>;
 

@@ -239,14 +239,15 @@ export function useMemberActions({
       onCancelConfirmation={closeConfirmation}
       onAcceptConfirmation={acceptConfirmation}
       spinner={
-        busy.smile ||
-        busy.favorite ||
+        (busy.smile && !(options.quietActions as readonly string[]).includes('smile')) ||
+        (busy.favorite && !(options.quietActions as readonly string[]).includes('favorite')) ||
         busy.block ||
         busy.confirm ||
         busy.gift ||
         (options.messageSpinnerModal && busy.message)
       }
       confirmationBusy={busy.confirm}
+      fixedConfirmation={options.fixedBlockConfirmation}
     />
   );
 
@@ -303,6 +304,7 @@ type ModalsProps = {
   onAcceptConfirmation: () => void;
   spinner: boolean;
   confirmationBusy: boolean;
+  fixedConfirmation: boolean;
 };
 
 /**
@@ -317,6 +319,7 @@ function MemberActionModals({
   onAcceptConfirmation,
   spinner,
   confirmationBusy,
+  fixedConfirmation,
 }: ModalsProps) {
   if (spinner) return <ModalCollection show modalType={0} testID="memberActions.spinner" />;
   if (confirmation.show) {
@@ -327,12 +330,12 @@ function MemberActionModals({
         testID="memberActions.confirm"
         title={confirmation.title}
         subtitle={confirmation.subtitle}
-        buttonText1={translate('cancel_button')}
-        buttonText2={translate('accept_button')}
+        buttonText1={fixedConfirmation ? 'Cancelar' : translate('cancel_button')}
+        buttonText2={fixedConfirmation ? 'Aceptar' : translate('accept_button')}
         onPressCancel={onCancelConfirmation}
         onPressAccept={confirmationBusy ? undefined : onAcceptConfirmation}
-        onTapOutside={onCancelConfirmation}
-        onCloseOutside={onCancelConfirmation}
+        onTapOutside={fixedConfirmation ? undefined : onCancelConfirmation}
+        onCloseOutside={fixedConfirmation ? undefined : onCancelConfirmation}
       />
     );
   }
