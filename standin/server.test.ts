@@ -282,7 +282,8 @@ describe('members', () => {
     ).body;
     expect(central.data.map((r: any) => r.id)).toEqual(expect.arrayContaining([5, 6, 7]));
     const centralNames = ['El Salvador', 'Guatemala', 'Honduras', 'Costa Rica', 'Panama'];
-    for (const row of central.data) expect(centralNames).toContain(JSON.parse(row.profile_country).en);
+    for (const row of central.data)
+      expect(centralNames).toContain(JSON.parse(row.profile_country).en);
 
     // The blocked member stays out of searches, but the blocked list can still open them.
     const blocked = await s.call('/api/web/user/8/profile', { token });
@@ -308,6 +309,20 @@ describe('members', () => {
       (await s.call('/api/web/favorites', { method: 'POST', body: { user_id: 6 }, token: ana }))
         .body.status,
     ).toBe('removed');
+  });
+
+  it.each([
+    ['a filled field and a blank one', [{ email: 'eva@example.com' }, { email: ' ' }], 200],
+    ['only blank fields', [{ email: '' }, { email: '' }], 422],
+    ['a wrong address beside a good one', [{ email: 'eva@example.com' }, { email: 'eva@' }], 422],
+  ])('invitations to friends: %s', async (_case, emails, status) => {
+    const ana = await s.signIn('ana@example.com');
+    const answer = await s.call('/api/web/user/friends', {
+      method: 'POST',
+      body: { emails, asunto: 'Hola', mensaje: 'Ven' },
+      token: ana,
+    });
+    expect(answer.status).toBe(status);
   });
 });
 

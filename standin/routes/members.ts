@@ -457,8 +457,11 @@ const routes: Omit<Route, 'auth'>[] = [
     pattern: '/api/web/user/friends',
     handle: (ctx) => {
       const emails = bodyOf(ctx).emails;
+      // The form posts every field it shows; the ones left blank invite nobody.
       const list = Array.isArray(emails)
-        ? emails.map((e) => text((e as Record<string, unknown> | null)?.email))
+        ? emails
+            .map((e) => text((e as Record<string, unknown> | null)?.email).trim())
+            .filter((e) => e !== '')
         : [];
       if (list.length === 0 || list.some((e) => !EMAIL.test(e)))
         refuse(422, 'The emails must be valid email addresses.');
