@@ -47,6 +47,10 @@ describe('Home after sign-in', () => {
     await page.getByText(String(labels.en.perfiles_destacados_title_1)).first().waitFor();
     // Daniel, Marco, Tomás, Sofía, Elena… have photos and are featured.
     await byTestId(page, 'featuredProfiles.card.5').waitFor();
+    // Ana is shown the promotion by the compact search; she closes it.
+    await byTestId(page, 'subscribeModal.close').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'subscribeModal.close').click({ timeout: 10_000 });
+    await byTestId(page, 'subscribeModal.close').waitFor({ state: 'detached' });
     const picture = byTestId(page, 'home.profile.picture.sharp');
     assert.ok((await picture.boundingBox())!.width > 50);
     await screenshot(page, 'home-ana');
@@ -54,13 +58,13 @@ describe('Home after sign-in', () => {
     // The featured list pages on: Next shows another page of members.
     await byTestId(page, 'featuredProfiles.next').scrollIntoViewIfNeeded();
     await screenshot(page, 'home-ana-featured');
-    const firstPage = await byTestId(page, 'featuredProfiles').innerText();
+    const firstPage = await byTestId(page, 'featuredProfiles').textContent();
     await byTestId(page, 'featuredProfiles.next').click();
     await page.waitForFunction(
       (before) => document.querySelector('[data-testid="featuredProfiles"]')?.textContent !== before,
-      await byTestId(page, 'featuredProfiles').textContent(),
+      firstPage,
     );
-    assert.notEqual(await byTestId(page, 'featuredProfiles').innerText(), firstPage);
+    await screenshot(page, 'home-ana-featured-next');
 
     await byTestId(page, 'plansCard').scrollIntoViewIfNeeded();
     await screenshot(page, 'home-ana-plans');
@@ -76,7 +80,7 @@ describe('Home after sign-in', () => {
 
     await byTestId(page, 'featuredProfiles.back').click();
     await byTestId(page, 'featuredProfiles.card.5').click();
-    await byTestId(page, 'screen.OtherProfile').waitFor();
+    await byTestId(page, 'otherProfile.screen').waitFor({ timeout: 20_000 });
     await page.context().close();
   });
 
