@@ -74,7 +74,6 @@ async function closePromo(page: Page): Promise<void> {
 export async function openMessages(page: Page): Promise<void> {
   await byTestId(page, 'navBarBottom.messages').click();
   await byTestId(page, 'messages.screen').waitFor();
-  await closePromo(page);
   // The safety notice of a first visit is accepted once per member and device.
   const accept = byTestId(page, 'messages.firstOpen.button');
   if (
@@ -86,6 +85,8 @@ export async function openMessages(page: Page): Promise<void> {
     await accept.click();
     await accept.waitFor({ state: 'detached' });
   }
+  // The list's promo lies under that notice.
+  await closePromo(page);
 }
 
 /** A REST call as a member, from the test itself. */
