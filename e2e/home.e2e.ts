@@ -86,7 +86,7 @@ describe('Home after sign-in', () => {
 
   it('a member from a country without grace is sent to the phone verification', async () => {
     const page = await signIn('priya@example.com');
-    await byTestId(page, 'screen.VerificacionTelefono').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'verifyPhone.screen').waitFor({ timeout: 20_000 });
     await screenshot(page, 'home-phone-verification');
     await page.context().close();
   });
