@@ -54,6 +54,9 @@ describe('other members: search, profile page, member actions', () => {
     await byTestId(page, 'loggingIn.password').fill('Velmora123');
     await byTestId(page, 'loggingIn.submit').click();
     await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
+    // Ana is shown the promotion by Home's compact search; she closes it first.
+    await byTestId(page, 'subscribeModal.close').click({ timeout: 20_000 });
+    await byTestId(page, 'subscribeModal.close').waitFor({ state: 'detached' });
     return page;
   };
 
