@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { seedLabels } from '../standin/seed/labels';
-import { asMember, openMessages, signInForChat } from './support/chat';
+import { asMember, openMessages, sendAsChatMember, signInForChat } from './support/chat';
 import { launchChromium } from './support/chromium';
 import { byTestId, screenshot, startPreview, type Preview } from './support/preview';
 
@@ -36,10 +36,9 @@ describe('chatting through the stand-in', () => {
   });
 
   it('Ana and Daniel exchange messages and see them arrive, with read ticks', async () => {
-    const [ana, daniel] = await Promise.all([
-      signInForChat(browser, preview, 'ana@example.com'),
-      signInForChat(browser, preview, 'daniel@example.com'),
-    ]);
+    // One after the other: each page's chat connection is then its own.
+    const ana = await signInForChat(browser, preview, 'ana@example.com');
+    const daniel = await signInForChat(browser, preview, 'daniel@example.com');
     await Promise.all([openMessages(ana), openMessages(daniel)]);
     await byTestId(ana, 'messages.row.danielcastillo').waitFor();
     await screenshot(ana, 'chat-list-ana');
@@ -78,22 +77,22 @@ describe('chatting through the stand-in', () => {
   });
 
   it('a new conversation appears with its badge, opening it clears the badge, and the search narrows', async () => {
-    const [ana, sofia] = await Promise.all([
-      signInForChat(browser, preview, 'ana@example.com'),
-      signInForChat(browser, preview, 'sofia@example.com'),
-    ]);
+    const ana = await signInForChat(browser, preview, 'ana@example.com');
     await openMessages(ana);
     await byTestId(ana, 'messages.row.marcorivas').waitFor();
     assert.equal(await byTestId(ana, 'messages.row.sofiaherrera').count(), 0);
 
-    // Sofía writes from her profile's dialog with Ana, which had no messages yet.
-    await sofia.evaluate(() =>
-      (globalThis as any).velmoraChat.sendMessage(5000001, {
+    // Sofía writes, from another chat client, in her dialog with Ana, which had no messages yet.
+    await sendAsChatMember(
+      preview,
+      { login: 'sofiaherrera', password: 'sofia@example.com' },
+      5000001,
+      {
         type: 'chat',
         body: 'Hola Ana',
         extension: { save_to_history: 1, dialog_id: 'dialog-ana-sofia' },
         markable: 1,
-      }),
+      },
     );
     await byTestId(ana, 'messages.row.sofiaherrera.unread').waitFor({ timeout: 15_000 });
     assert.equal(await byTestId(ana, 'messages.row.sofiaherrera.unread').innerText(), '1');
@@ -114,7 +113,7 @@ describe('chatting through the stand-in', () => {
       state: 'detached',
       timeout: 15_000,
     });
-    await Promise.all([ana.context().close(), sofia.context().close()]);
+    await ana.context().close();
   });
 
   it('a member whose free messages are spent sees the limit notice and its payment page', async () => {

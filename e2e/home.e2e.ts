@@ -42,16 +42,34 @@ describe('Home after sign-in', () => {
     const page = await signIn('ana@example.com');
     await byTestId(page, 'home.profile.name').waitFor({ timeout: 20_000 });
     assert.equal(await byTestId(page, 'home.profile.name').innerText(), 'anaflores');
-    assert.match(await byTestId(page, 'home.profile.complete').innerText(), /^\d+%$/);
+    assert.match(await byTestId(page, 'home.profile.completeness').innerText(), /\d+%/);
     await page.getByText(String(labels.en.header_my_profile)).first().waitFor();
     await page.getByText(String(labels.en.perfiles_destacados_title_1)).first().waitFor();
     // Daniel, Marco, Tomás, Sofía, Elena… have photos and are featured.
-    await byTestId(page, 'home.featured.card.5').waitFor();
-    const picture = byTestId(page, 'home.profile.picture');
+    await byTestId(page, 'featuredProfiles.card.5').waitFor();
+    // Ana is shown the promotion by the compact search; she closes it.
+    await byTestId(page, 'subscribeModal.close').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'subscribeModal.close').click({ timeout: 10_000 });
+    await byTestId(page, 'subscribeModal.close').waitFor({ state: 'detached' });
+    const picture = byTestId(page, 'home.profile.picture.sharp');
     assert.ok((await picture.boundingBox())!.width > 50);
     await screenshot(page, 'home-ana');
 
+    // The featured list pages on: Next shows another page of members.
+    await byTestId(page, 'featuredProfiles.next').scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-ana-featured');
+    const firstPage = await byTestId(page, 'featuredProfiles').textContent();
+    await byTestId(page, 'featuredProfiles.next').click();
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="featuredProfiles"]')?.textContent !== before,
+      firstPage,
+    );
+    await screenshot(page, 'home-ana-featured-next');
+
+    await byTestId(page, 'plansCard').scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-ana-plans');
     await byTestId(page, 'home.banner').scrollIntoViewIfNeeded();
+    await page.getByText(String(labels.en.search_country_label)).first().waitFor();
     await screenshot(page, 'home-ana-scrolled');
 
     const log = await requests();
@@ -60,14 +78,15 @@ describe('Home after sign-in', () => {
     const online = log.find((r) => r.path === '/api/web/auth/connection-status');
     assert.deepEqual(online?.body, { user: 1, active: true, platform: 'ANDROID' });
 
-    await byTestId(page, 'home.featured.card.5').click();
-    await byTestId(page, 'screen.OtherProfile').waitFor();
+    await byTestId(page, 'featuredProfiles.back').click();
+    await byTestId(page, 'featuredProfiles.card.5').click();
+    await byTestId(page, 'otherProfile.screen').waitFor({ timeout: 20_000 });
     await page.context().close();
   });
 
   it('a member from a country without grace is sent to the phone verification', async () => {
     const page = await signIn('priya@example.com');
-    await byTestId(page, 'screen.VerificacionTelefono').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'verifyPhone.screen').waitFor({ timeout: 20_000 });
     await screenshot(page, 'home-phone-verification');
     await page.context().close();
   });
@@ -76,7 +95,7 @@ describe('Home after sign-in', () => {
     const page = await signIn('carmen@example.com');
     await byTestId(page, 'home.profile.name').waitFor({ timeout: 20_000 });
     const percent = Number(
-      (await byTestId(page, 'home.profile.complete').innerText()).slice(0, -1),
+      /(\d+)%/.exec(await byTestId(page, 'home.profile.completeness').innerText())![1],
     );
     assert.ok(percent < 100);
     await screenshot(page, 'home-carmen');

@@ -9,6 +9,9 @@ import { byTestId, openApp, screenshot, startPreview, type Preview } from './sup
 
 const labels = seedLabels();
 const text = (key: string) => String(labels.en[key]);
+// Home also draws the compact search and the featured members: these are the full screen's.
+const inFilter = (page: Page, id: string) =>
+  byTestId(page, 'filterSearch.screen').locator(`[data-testid="${id}"]`);
 
 type Logged = {
   method: string;
@@ -51,13 +54,16 @@ describe('other members: search, profile page, member actions', () => {
     await byTestId(page, 'loggingIn.password').fill('Velmora123');
     await byTestId(page, 'loggingIn.submit').click();
     await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
+    // Ana is shown the promotion by Home's compact search; she closes it first.
+    await byTestId(page, 'subscribeModal.close').click({ timeout: 20_000 });
+    await byTestId(page, 'subscribeModal.close').waitFor({ state: 'detached' });
     return page;
   };
 
   const searchAll = async (page: Page) => {
     await byTestId(page, 'navBarBottom.search').click();
     await byTestId(page, 'filterSearch.screen').waitFor({ timeout: 10_000 });
-    await byTestId(page, 'filterSearch.search').click();
+    await inFilter(page, 'filterSearch.search').click();
     await byTestId(page, 'searchResult.list').waitFor({ timeout: 10_000 });
   };
 
@@ -159,18 +165,45 @@ describe('other members: search, profile page, member actions', () => {
     await page.context().close();
   });
 
+  it('reports a member from their page, and the stand-in records the report', async () => {
+    const page = await signIn();
+    await searchAll(page);
+    await byTestId(page, 'searchResult.row.6.open').click();
+    await byTestId(page, 'profileView.member').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'profileView.action.more').click();
+    await page.getByText(text('itemList_button_7'), { exact: true }).click();
+
+    await byTestId(page, 'dennounce.screen').waitFor({ timeout: 10_000 });
+    const reported = byTestId(page, 'dennounce.userNameYouReport.input');
+    await page.waitForFunction(
+      (el) => (el as HTMLInputElement).value !== '',
+      await reported.elementHandle(),
+    );
+    await byTestId(page, 'dennounce.subject.input').fill('Mensajes ofensivos');
+    await byTestId(page, 'dennounce.complaint.input').fill('Me insultó varias veces');
+    await screenshot(page, 'profiles-report-form');
+    await byTestId(page, 'dennounce.send').click();
+    await page.getByText(text('advise_harassment_2')).waitFor({ timeout: 10_000 });
+    await screenshot(page, 'profiles-report-sent');
+
+    const [report] = await log('/api/web/denounces');
+    assert.equal(report?.status, 200);
+    await byTestId(page, 'dennounce.notice.button').click();
+    await page.context().close();
+  });
+
   it('filters by country and age, pages to the last free page and opens a result', async () => {
     const page = await signIn();
     await byTestId(page, 'navBarBottom.search').click();
     await byTestId(page, 'filterSearch.screen').waitFor({ timeout: 10_000 });
-    await byTestId(page, 'featuredProfiles').waitFor({ timeout: 10_000 });
+    await inFilter(page, 'featuredProfiles').waitFor({ timeout: 10_000 });
 
-    await byTestId(page, 'filterSearch.country.box').click();
+    await inFilter(page, 'filterSearch.country.box').click();
     await byTestId(page, 'filterSearch.countries.filter').fill('Spain');
     await byTestId(page, 'filterSearch.countries.row.6').click();
-    await byTestId(page, 'filterSearch.chip.6').waitFor();
+    await inFilter(page, 'filterSearch.chip.6').waitFor();
     // The lower thumb moves right: the range starts above 18.
-    const low = byTestId(page, 'filterSearch.age.low');
+    const low = inFilter(page, 'filterSearch.age.low');
     const box = await low.boundingBox();
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -179,7 +212,7 @@ describe('other members: search, profile page, member actions', () => {
     await page.mouse.up();
     await screenshot(page, 'profiles-filter-set');
     const since = (await log('/api/web/user/profiles/search')).length;
-    await byTestId(page, 'filterSearch.search').click();
+    await inFilter(page, 'filterSearch.search').click();
     await byTestId(page, 'searchResult.list').waitFor({ timeout: 10_000 });
     await eventually(async () => (await log('/api/web/user/profiles/search')).length > since);
     const asked = (await log('/api/web/user/profiles/search')).slice(since)[0]!;
@@ -198,9 +231,9 @@ describe('other members: search, profile page, member actions', () => {
 
     // Everyone, paged to the end: five pages without a subscription.
     await byTestId(page, 'navBarBottom.search').click();
-    await byTestId(page, 'filterSearch.chip.6.remove').click();
+    await inFilter(page, 'filterSearch.chip.6.remove').click();
     const before = (await log('/api/web/user/profiles/search')).length;
-    await byTestId(page, 'filterSearch.search').click();
+    await inFilter(page, 'filterSearch.search').click();
     await eventually(async () => (await log('/api/web/user/profiles/search')).length > before);
     const list = byTestId(page, 'searchResult.list');
     await list.hover();

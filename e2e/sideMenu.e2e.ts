@@ -31,6 +31,9 @@ describe('the side menu', () => {
     await byTestId(page, 'loggingIn.password').fill('Velmora123');
     await byTestId(page, 'loggingIn.submit').click();
     await byTestId(page, 'home.profile.name').waitFor({ timeout: 20_000 });
+    // Ana is shown the promotion by Home's compact search; she closes it first.
+    await byTestId(page, 'subscribeModal.close').click({ timeout: 10_000 });
+    await byTestId(page, 'subscribeModal.close').waitFor({ state: 'detached' });
     return page;
   };
 

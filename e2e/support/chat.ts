@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { SEED_PASSWORD } from '../../standin/seed/members';
@@ -18,35 +20,21 @@ async function rest(preview: Preview, path: string, token?: string, body?: unkno
   return (await res.json()) as Json;
 }
 
-/** The member's own record as Home builds it from the service's member record. */
-function userRecord(me: Json): Json {
-  const pictures: Json[] = me.pictures ?? [];
-  const active = (me.subscriptions ?? []).some((s: Json) => s.stripe_status === 'active');
-  return {
-    idUser: me.id,
-    username: me.username,
-    name: me.username,
-    email: me.email,
-    id_connecty_cube: me.chat_id,
-    profilePicture: pictures.find((p) => p.cover === 1)?.url ?? '',
-    photos: pictures.map((item) => ({ item, pressed: false })),
-    profile: me.profile,
-    // The promo modal has its own road; here it would only stand in front of the chat.
-    epInfo: { ...me, show_banner: false },
-    subscription_active: active,
-    isPremium: active && me.subscription_type === 'premium',
-    showModalMessage: false,
-    userLogged: true,
-  };
-}
+type Logged = { seq: number; method: string; path: string; status?: number };
 
-const chatSessions = async (preview: Preview): Promise<number> =>
-  ((await preview.control('requests?path=/chat/session')) as { requests: unknown[] }).requests
-    .length;
+const chatConnects = async (preview: Preview, since: number): Promise<Logged[]> =>
+  ((await preview.control(`requests?path=/chat/connect&since=${since}`)) as { requests: Logged[] })
+    .requests;
+
+const lastSeq = async (preview: Preview): Promise<number> => {
+  const { requests } = (await preview.control('requests')) as { requests: Logged[] };
+  return requests.at(-1)?.seq ?? 0;
+};
 
 /**
- * A page signed in as the member with that e-mail, with what Home gives the signed-in app
- * on a phone: the member's record in the store and a connected chat.
+ * A page signed in as the member with that e-mail: Home loads the member and signs the page
+ * in to the chat, as it does on a phone. Resolves once the stand-in's relay has accepted the
+ * page's chat connection. Pages signed in one after another, so each connection is their own.
  */
 export async function signInForChat(
   browser: Browser,
@@ -57,45 +45,19 @@ export async function signInForChat(
   await byTestId(page, 'login.login').click({ timeout: 20_000 });
   await byTestId(page, 'loggingIn.email').fill(email);
   await byTestId(page, 'loggingIn.password').fill(SEED_PASSWORD);
+  const since = await lastSeq(preview);
   await byTestId(page, 'loggingIn.submit').click();
-  await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
-
-  const { token } = await rest(preview, 'api/web/auth/login', undefined, {
-    email,
-    password: SEED_PASSWORD,
-  });
-  const me = await rest(preview, 'api/web/auth/me', token);
-  const record = userRecord(me);
-  await page.evaluate((userData) => {
-    const key = 'velmora:user';
-    const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}');
-    stored.userData = JSON.stringify(userData);
-    window.localStorage.setItem(key, JSON.stringify(stored));
-  }, record);
-  const before = await chatSessions(preview);
-  await page.reload();
-  await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
-  // The root opens the chat's application session at start; the member's comes after it.
-  for (let i = 0; i < 100 && (await chatSessions(preview)) === before; i++) {
+  await byTestId(page, 'home.profile.name').waitFor({ timeout: 20_000 });
+  for (let i = 0; i < 200; i++) {
+    if ((await chatConnects(preview, since)).some((r) => r.status === 200)) break;
     await page.waitForTimeout(100);
   }
-  await page.evaluate(
-    async ({ login, password }) => {
-      const chat = (globalThis as any).velmoraChat;
-      const session = await chat.createSession({ login, password });
-      await chat.login({ login, password });
-      await chat.connect({ userId: session.user.id, password });
-    },
-    { login: me.username as string, password: me.email as string },
-  );
+  await closePromo(page);
   return page;
 }
 
-/** Opens the conversation list from the tab bar. */
-export async function openMessages(page: Page): Promise<void> {
-  await byTestId(page, 'navBarBottom.messages').click();
-  await byTestId(page, 'messages.screen').waitFor();
-  // Members the service shows the promo to get it first; it is closed here.
+/** Members the service shows the promo to get it first; it is closed here. */
+async function closePromo(page: Page): Promise<void> {
   const close = byTestId(page, 'subscribeModal.close');
   if (
     await close.waitFor({ timeout: 3000 }).then(
@@ -106,6 +68,25 @@ export async function openMessages(page: Page): Promise<void> {
     await close.click();
     await close.waitFor({ state: 'detached' });
   }
+}
+
+/** Opens the conversation list from the tab bar. */
+export async function openMessages(page: Page): Promise<void> {
+  await byTestId(page, 'navBarBottom.messages').click();
+  await byTestId(page, 'messages.screen').waitFor();
+  // The safety notice of a first visit is accepted once per member and device.
+  const accept = byTestId(page, 'messages.firstOpen.button');
+  if (
+    await accept.waitFor({ timeout: 2000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await accept.click();
+    await accept.waitFor({ state: 'detached' });
+  }
+  // The list's promo lies under that notice.
+  await closePromo(page);
 }
 
 /** A REST call as a member, from the test itself. */
@@ -120,4 +101,31 @@ export async function asMember(
     password: SEED_PASSWORD,
   });
   return rest(preview, path, token, body);
+}
+
+/** A chat message sent through the stand-in's relay by another client of that member. */
+export async function sendAsChatMember(
+  preview: Preview,
+  member: { login: string; password: string },
+  recipientId: number,
+  message: Json,
+): Promise<void> {
+  const relay = async (path: string, token: string | undefined, body: unknown) => {
+    const res = await fetch(`${preview.url}chat/${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    assert.ok(res.ok, `the relay refused ${path}: ${res.status}`);
+    return (await res.json()) as Json;
+  };
+  const session = await relay('session', undefined, member);
+  await relay('connect', session.token, { userId: session.user.id, password: member.password });
+  await relay('messages/send', session.token, {
+    recipientId,
+    message: { ...message, id: `e2e${Date.now().toString(36)}` },
+  });
 }

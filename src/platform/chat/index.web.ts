@@ -46,7 +46,3 @@ async function createPushEvent(event: PushEvent): Promise<unknown> {
 }
 
 export const chatClient: ChatClient = { ...relay, createPushEvent };
-
-// The browser tests reach the page's client to sign its member in to the chat, as Home does
-// on a phone.
-(globalThis as { velmoraChat?: ChatClient }).velmoraChat = chatClient;

@@ -1,5 +1,6 @@
 // The member actions (smile, message, remove favourite, gift, block, report) are one family
-// that several screens host: the search results, the activity lists and the profile view.
+// that several screens host: the search results, the activity lists, the profile view and,
+// for its favourite, gift and block, the chat header.
 // What differs between them is stated here, as data, and read by the one implementation.
 import type { GiftReturnRoute } from '../webPaymentLink';
 
@@ -55,6 +56,17 @@ export const MEMBER_ACTION_HOSTS = {
     fixedBlockConfirmation: true,
   },
   profileView: {
+    greeted: 'anyTrue',
+    checksMessageRule: false,
+    messageSpinnerModal: false,
+    giftChecksRule: false,
+    giftReturn: 'Messages',
+    quietActions: [],
+    fixedBlockConfirmation: false,
+  },
+  // The chat header sends no smile and opens no chat; its gift button is drawn by the chat's
+  // gate, so the page opens without the rule being applied again.
+  chat: {
     greeted: 'anyTrue',
     checksMessageRule: false,
     messageSpinnerModal: false,

@@ -67,6 +67,16 @@ export function sendSmilePush(chatId: number, username: string | undefined): voi
   ).catch(() => undefined);
 }
 
+/** The "favorite" push: the viewer's username, then the label, in the viewer's language. */
+export function sendFavoritePush(chatId: number, username: string | undefined): void {
+  sendCustomPush(
+    chatId,
+    translate('favorite_push_title'),
+    `${username ?? ''} ${translate('favorite_push_message')}`,
+    'favorite',
+  ).catch(() => undefined);
+}
+
 /**
  * Sends a smile unless one was already sent: the greeting is recorded on the service, then the
  * member gets the push (not awaited). A failed look-up of the chat account leaves the greeting

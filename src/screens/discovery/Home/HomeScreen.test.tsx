@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seedLabels } from '../../../../standin/seed/labels';
+import { settleRequests } from '../../../../test/httpActivity';
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
 import { fakeBackButton } from '../../../platform/backHandler/fake';
@@ -78,9 +79,15 @@ it('shows the member, the completeness and the featured members, and opens one',
     'anaflores',
   );
   // No phone, no zip code, empty sections, one photo: (77.8 + 400 + 50) / 6.
-  expect(screen.getByTestId('home.profile.complete')).toHaveTextContent('88%');
+  expect(screen.getByTestId('home.profile.completeness')).toHaveTextContent(/88%/);
+  // Home draws the member's own hub, sharp, with the way to preview it.
+  expect(screen.getByTestId('home.profile.picture.sharp')).toBeTruthy();
+  expect(screen.getByTestId('home.profile.preview')).toBeTruthy();
   expect(screen.getByText(labels.en.header_my_profile as string)).toBeTruthy();
   expect(screen.getByText('danielcastillo')).toBeTruthy();
+  // Not subscribed: the plans; and the compact search in the banner.
+  expect(screen.getByTestId('plansCard')).toBeTruthy();
+  expect(screen.getByText(labels.en.search_country_label as string)).toBeTruthy();
   expect(screen.queryByTestId('home.noPhoto.modal')).toBeNull();
 
   const patch = service.requests.find((r) => r.path === '/api/web/user/7/chat-id');
@@ -95,14 +102,17 @@ it('shows the member, the completeness and the featured members, and opens one',
   expect(fakeBackButton.press()).toBe(true);
   expect(fakeBackButton.movedToBackground()).toBe(1);
 
+  // The compact search asks for the member too; only Home's focus refresh comes on top.
+  await settleRequests();
   const meRequests = () => service.requests.filter((r) => r.path === '/api/web/auth/me').length;
-  expect(meRequests()).toBe(1);
-  fireEvent.press(screen.getByTestId('home.featured.card.5'));
+  const before = meRequests();
+  fireEvent.press(screen.getByTestId('featuredProfiles.card.5'));
   await waitFor(() => expect(stack()).toEqual(['Home', 'OtherProfile']));
+  expect(meRequests()).toBe(before);
 
   // Back on Home: the photos are fetched again.
   act(() => navigation.goBack());
-  await waitFor(() => expect(meRequests()).toBe(2));
+  await waitFor(() => expect(meRequests()).toBe(before + 1));
 });
 
 it('tells a member without photos that the profile needs one', async () => {

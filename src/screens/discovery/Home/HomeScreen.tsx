@@ -18,13 +18,14 @@ import type { ApiResponse } from '../../../services/api/apiClient';
 import { setCurrentUpkeep } from '../../../services/session/currentSession';
 import { translate } from '../../../services/translation';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
-import type { ProfileViewRecord } from '../../../store/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
+import { FeaturedProfiles } from '../FeaturedProfiles/FeaturedProfiles';
+import { FilterSearch } from '../FilterSearch/FilterSearch';
+import { PlansCard } from '../PlansCard/PlansCard';
+import { ProfileView } from '../ProfileView/ProfileView';
 import type { HomeController } from './homeController';
-import { HomeFeatured } from './HomeFeatured';
-import { HomePlans, HomeProfile, HomeSearch } from './homeSlots';
 import { createHome } from './homeWiring';
 import { CallLoadingOverlay } from '../../messaging/AudioCall/CallLoadingOverlay';
 
@@ -115,8 +116,6 @@ export function Home({ navigation }: Props) {
   const viewMyFavorites = () => navigation.navigate('profileVisualization', { user: userData });
   const goToVerificarMovil = () => navigation.navigate('VerificacionTelefono', { user: userData });
   const openDrawer = () => navigation.toggleDrawer();
-  const openProfile = (user: ProfileViewRecord) =>
-    navigation.navigate('OtherProfile', { user: { ...user, idUser: user.idUser ?? '' } });
 
   if (loadingCall) {
     return <CallLoadingOverlay visible onClose={() => closeCallOverlay.current()} />;
@@ -155,18 +154,19 @@ export function Home({ navigation }: Props) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="home.scroll"
       >
-        <HomeProfile
+        <ProfileView
           profile="my"
           user={userData}
           viewMyFavorites={viewMyFavorites}
           verificarNumeroMovil={goToVerificarMovil}
+          testID="home.profile"
         />
-        <HomeFeatured destacados={destacados} userData={userData} onOpenProfile={openProfile} />
-        {showPlans ? <HomePlans userData={userData} language={languageId} /> : null}
+        <FeaturedProfiles destacados={destacados} userData={userData} />
+        {showPlans ? <PlansCard userData={userData} language={languageId} /> : null}
         <View style={styles.banner} testID="home.banner">
           <SmallLogo />
           <Text style={styles.bannerTitle}>{translate('mi_perfil_find_perfect')}</Text>
-          <HomeSearch isout minimify />
+          <FilterSearch isout minimify />
         </View>
       </ScrollView>
       <ModalCollection

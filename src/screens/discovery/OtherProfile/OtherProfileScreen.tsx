@@ -14,7 +14,8 @@ import {
   showOtherProfiles,
   userInfo,
 } from '../../../services/api/userApi';
-import { getProfileFriendConnectyCube, sendCustomPush } from '../../../services/chatService';
+import { getProfileFriendConnectyCube } from '../../../services/chatService';
+import { sendFavoritePush } from '../../../services/memberActions/memberActions';
 import { translate } from '../../../services/translation';
 import { useAppSelector } from '../../../store/hooks';
 import type { ProfileViewRecord } from '../../../store/types';
@@ -40,16 +41,6 @@ export async function verifySubscriptionStatus(): Promise<ViewerSubscription> {
   } catch {
     return {};
   }
-}
-
-/** The "favorite" push: the viewer's username, then the label, in the viewer's language. */
-export function sendFavoritePush(chatId: number, username: string | undefined): void {
-  sendCustomPush(
-    chatId,
-    translate('favorite_push_title'),
-    `${username ?? ''} ${translate('favorite_push_message')}`,
-    'favorite',
-  ).catch(() => undefined);
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';

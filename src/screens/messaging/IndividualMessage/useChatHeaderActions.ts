@@ -5,27 +5,30 @@ import { useLatest } from '../../../hooks/useLatest';
 import { useMounted } from '../../../hooks/useMounted';
 import { usePressGuard } from '../../../hooks/usePressGuard';
 import { notices } from '../../../platform/notice';
-import {
-  addToFavorite,
-  blockUser as blockUserRequest,
-  showOtherProfiles,
-  unblockUser,
-} from '../../../services/api/userApi';
+import { fieldsOf } from '../../../services/api/records';
+import { addToFavorite } from '../../../services/api/userApi';
 import {
   getProfileFriendConnectyCube,
-  sendCustomPush,
   sendSilentPush,
   setAllRead,
 } from '../../../services/chatService';
+import { MEMBER_ACTION_HOSTS } from '../../../services/memberActions/memberActionHosts';
+import {
+  blockMember,
+  fetchProfile,
+  sendFavoritePush,
+  sendGift as sendMemberGift,
+  unblockMember,
+} from '../../../services/memberActions/memberActions';
 import { translate } from '../../../services/translation';
-import { giftRecipientChatId, openWebPaymentLink } from '../../../services/webPaymentLink';
 import { RESET_CC_CONNECTION, SET_ACTIVE_CALL, SET_IS_FOCUSED } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { ProfileViewRecord } from '../../../store/types';
 import { outgoingCallRecord, placeCall, type CallKind, type CallPeer } from './callStart';
 import type { ChatGateFlags } from './chatPermissions';
 
-const ignore = () => undefined;
+const HOST = MEMBER_ACTION_HOSTS.chat;
+const noSubscriptionCheck = { current: {} };
 
 export type HeaderInput = CallPeer & {
   conversation: string | undefined;
@@ -96,14 +99,9 @@ export function useChatHeaderActions(input: HeaderInput) {
           if (!isMounted()) return;
           inputRef.current.setFavorite(!was);
           if (was) return;
-          const profile = (await showOtherProfiles(friendId ?? '')).data as { email?: string };
-          const account = await getProfileFriendConnectyCube({ email: profile?.email });
-          sendCustomPush(
-            account.id,
-            translate('favorite_push_title'),
-            `${member.username ?? ''} ${translate('favorite_push_message')}`,
-            'favorite',
-          ).catch(ignore);
+          const { record } = await fetchProfile(friendId ?? '');
+          const account = await getProfileFriendConnectyCube({ email: record.email });
+          sendFavoritePush(account.id, member.username);
         } catch {
           // The heart stays as it was; the member may press it again.
         }
@@ -116,22 +114,17 @@ export function useChatHeaderActions(input: HeaderInput) {
       gift.guard(async () => {
         const { friendId, username, member, languageId } = inputRef.current;
         try {
-          const profile = (await showOtherProfiles(friendId ?? '')).data as {
-            email?: string;
-            profile?: { gender?: string };
-          };
-          await openWebPaymentLink(
+          const { record, raw } = await fetchProfile(friendId ?? '');
+          await sendMemberGift(
             {
-              page: 'gift-payment',
-              recipient: {
-                id: friendId ?? '',
-                username,
-                gender: giftGender(profile?.profile?.gender, member.gender),
-              },
-              returnRoute: 'Messages',
-              giftTo: () => giftRecipientChatId(profile?.email ?? ''),
+              id: friendId ?? '',
+              username,
+              gender: giftGender(fieldsOf(raw.profile).gender, member.gender),
+              email: record.email,
             },
             { userData: member, languageId },
+            HOST,
+            noSubscriptionCheck,
           );
         } catch {
           // Without the peer's profile there is no gift page to open.
@@ -166,8 +159,8 @@ export function useChatHeaderActions(input: HeaderInput) {
     setReloadMessages(true);
     try {
       const blocked = gateRef.current.friendIsBlocked;
-      if (blocked) await unblockUser(friendId ?? '');
-      else await blockUserRequest({ user_id: friendId });
+      if (blocked) await unblockMember(friendId ?? '');
+      else await blockMember(friendId ?? '');
       if (!isMounted()) return;
       setGate({ ...inputRef.current.gateRef.current, friendIsBlocked: !blocked });
       setPrompt(null);
