@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { seedLabels } from '../standin/seed/labels';
 import { launchChromium } from './support/chromium';
 import { byTestId, openApp, screenshot, startPreview, type Preview } from './support/preview';
+import { closePromo } from './support/chat';
 
 const labels = seedLabels();
 const en = (key: string) => String(labels.en[key]);
@@ -35,6 +36,8 @@ describe('account screens', () => {
     await byTestId(page, 'loggingIn.password').fill('Velmora123');
     await byTestId(page, 'loggingIn.submit').click();
     await byTestId(page, ready).first().waitFor({ timeout: 30_000 });
+    // Members the service shows the promotion to get it over Home first.
+    await closePromo(page);
     return page;
   };
   const signedInHome = () => signedInHomeAs('ana@example.com');

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { seedLabels } from '../standin/seed/labels';
 import { launchChromium } from './support/chromium';
 import { byTestId, openApp, screenshot, startPreview, type Preview } from './support/preview';
+import { closePromo } from './support/chat';
 
 const labels = seedLabels();
 const text = (key: string) => String(labels.en[key]);
@@ -51,6 +52,8 @@ describe('activity: visits, invitations, favourites', () => {
     await byTestId(page, 'loggingIn.password').fill('Velmora123');
     await byTestId(page, 'loggingIn.submit').click();
     await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
+    // Members the service shows the promotion to get it over Home first.
+    await closePromo(page);
     return page;
   };
 

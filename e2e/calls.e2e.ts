@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { seedLabels } from '../standin/seed/labels';
 import { launchChromium } from './support/chromium';
 import { byTestId, openApp, screenshot, startPreview, type Preview } from './support/preview';
+import { closePromo } from './support/chat';
 
 const en = seedLabels().en;
 const DANIEL_CHAT_ID = 5000005;
@@ -38,6 +39,8 @@ describe('a call between two pages', () => {
     });
     await byTestId(page, 'loggingIn.submit').click();
     await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
+    // Members the service shows the promotion to get it over Home first.
+    await closePromo(page);
     await listening;
     await page.waitForFunction(() => typeof velmoraCalls === 'object');
     return page;

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { seedLabels } from '../standin/seed/labels';
 import { launchChromium } from './support/chromium';
 import { byTestId, openApp, screenshot, startPreview, type Preview } from './support/preview';
+import { closePromo } from './support/chat';
 
 const labels = seedLabels();
 
@@ -47,10 +48,8 @@ describe('Home after sign-in', () => {
     await page.getByText(String(labels.en.perfiles_destacados_title_1)).first().waitFor();
     // Daniel, Marco, Tomás, Sofía, Elena… have photos and are featured.
     await byTestId(page, 'featuredProfiles.card.5').waitFor();
-    // Ana is shown the promotion by the compact search; she closes it.
-    await byTestId(page, 'subscribeModal.close').waitFor({ timeout: 10_000 });
-    await byTestId(page, 'subscribeModal.close').click({ timeout: 10_000 });
-    await byTestId(page, 'subscribeModal.close').waitFor({ state: 'detached' });
+    // A member the service shows the promotion to closes it first.
+    await closePromo(page);
     const picture = byTestId(page, 'home.profile.picture.sharp');
     assert.ok((await picture.boundingBox())!.width > 50);
     await screenshot(page, 'home-ana');
@@ -61,7 +60,8 @@ describe('Home after sign-in', () => {
     const firstPage = await byTestId(page, 'featuredProfiles').textContent();
     await byTestId(page, 'featuredProfiles.next').click();
     await page.waitForFunction(
-      (before) => document.querySelector('[data-testid="featuredProfiles"]')?.textContent !== before,
+      (before) =>
+        document.querySelector('[data-testid="featuredProfiles"]')?.textContent !== before,
       firstPage,
     );
     await screenshot(page, 'home-ana-featured-next');

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { seedLabels } from '../standin/seed/labels';
 import { launchChromium } from './support/chromium';
 import { byTestId, openApp, screenshot, startPreview, type Preview } from './support/preview';
+import { closePromo } from './support/chat';
 
 const labels = seedLabels();
 const text = (key: string) => String(labels.en[key]);
@@ -54,9 +55,8 @@ describe('other members: search, profile page, member actions', () => {
     await byTestId(page, 'loggingIn.password').fill('Velmora123');
     await byTestId(page, 'loggingIn.submit').click();
     await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
-    // Ana is shown the promotion by Home's compact search; she closes it first.
-    await byTestId(page, 'subscribeModal.close').click({ timeout: 20_000 });
-    await byTestId(page, 'subscribeModal.close').waitFor({ state: 'detached' });
+    // A member the service shows the promotion to closes it first.
+    await closePromo(page);
     return page;
   };
 
@@ -150,9 +150,12 @@ describe('other members: search, profile page, member actions', () => {
     await page.getByText(`${text('advise_block_2')} danielcastillo?`).waitFor({ timeout: 10_000 });
     await screenshot(page, 'profiles-block-confirm');
     await byTestId(page, 'memberActions.confirm.confirm').click();
-    await byTestId(page, 'screen.BlockedProfiles').waitFor({ timeout: 10_000 });
+    await byTestId(page, 'blockedProfiles.screen').waitFor({ timeout: 10_000 });
     assert.deepEqual(
-      (await log('/api/web/blocked-users')).map((r) => [r.method, r.status]),
+      // The block itself; the blocked list then reads the same address.
+      (await log('/api/web/blocked-users'))
+        .filter((r) => r.method === 'POST')
+        .map((r) => [r.method, r.status]),
       [['POST', 200]],
     );
 

@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { seedLabels } from '../standin/seed/labels';
 import { launchChromium } from './support/chromium';
 import { byTestId, openApp, screenshot, startPreview, type Preview } from './support/preview';
+import { closePromo } from './support/chat';
 
 const labels = seedLabels();
 
@@ -31,9 +32,8 @@ describe('the side menu', () => {
     await byTestId(page, 'loggingIn.password').fill('Velmora123');
     await byTestId(page, 'loggingIn.submit').click();
     await byTestId(page, 'home.profile.name').waitFor({ timeout: 20_000 });
-    // Ana is shown the promotion by Home's compact search; she closes it first.
-    await byTestId(page, 'subscribeModal.close').click({ timeout: 10_000 });
-    await byTestId(page, 'subscribeModal.close').waitFor({ state: 'detached' });
+    // A member the service shows the promotion to closes it first.
+    await closePromo(page);
     return page;
   };
 
@@ -60,7 +60,7 @@ describe('the side menu', () => {
     }
     await screenshot(page, 'side-menu');
     await byTestId(page, 'sideMenu.entry.Configuration').click();
-    await byTestId(page, 'screen.Configuration').waitFor();
+    await byTestId(page, 'configuration.screen').waitFor();
     await page.context().close();
   });
 

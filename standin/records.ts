@@ -96,7 +96,7 @@ export function memberRecord(store: Store, m: Member, base: string) {
     activity_notification: m.activity_notification,
     phone_validate: m.phone_check === 'ask',
     automatic_phone_validate: m.phone_check === 'automatic' && m.phone_validate === 0,
-    show_banner: !hasActiveSubscription(m),
+    show_banner: m.show_banner === true && !hasActiveSubscription(m),
     show_promo: !hasActiveSubscription(m),
     profile: memberProfile(store, m),
   };

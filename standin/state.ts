@@ -78,6 +78,8 @@ export type Member = {
   phone_validate: 0 | 1;
   /** The service asks for the phone verification outright, or once the phone is unverified. */
   phone_check?: 'ask' | 'automatic';
+  /** The service shows this member the subscription promo (only without a subscription). */
+  show_banner?: boolean;
   message_profile: string;
   make_visible: 0 | 1;
   accept_messages: 0 | 1;

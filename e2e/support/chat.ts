@@ -57,10 +57,10 @@ export async function signInForChat(
 }
 
 /** Members the service shows the promo to get it first; it is closed here. */
-async function closePromo(page: Page): Promise<void> {
+export async function closePromo(page: Page): Promise<void> {
   const close = byTestId(page, 'subscribeModal.close');
   if (
-    await close.waitFor({ timeout: 3000 }).then(
+    await close.waitFor({ timeout: 2000 }).then(
       () => true,
       () => false,
     )
