@@ -13,6 +13,18 @@ const CORE_FACILITIES = [
     importNames: ['Alert', 'ToastAndroid', 'BackHandler'],
     message: 'Use the notice or back-button facade in src/platform.',
   },
+  {
+    name: 'react-native-keyboard-controller',
+    message: 'Use src/components/KeyboardAware: the browser has its own variant without it.',
+  },
+  {
+    name: '@expo/vector-icons',
+    message: 'Import one set (such as @expo/vector-icons/Feather): the index brings every set.',
+  },
+  {
+    name: 'react-native-reanimated',
+    message: 'Keep the animation engine out of the web bundle; use Animated from react-native.',
+  },
 ];
 
 const SECRET = '/(token|password|secret|auth_?key)/i';
@@ -59,7 +71,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**', 'test/**', 'index.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/platform/**', 'src/components/KeyboardAware/**', 'test/**', 'index.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {

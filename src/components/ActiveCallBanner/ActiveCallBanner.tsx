@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CallIcon } from '../CallIcon/CallIcon';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
@@ -104,7 +104,7 @@ export function ActiveCallBanner() {
       testID="callBanner"
     >
       <View style={styles.handle} {...responder.panHandlers} testID="callBanner.handle">
-        <MaterialCommunityIcons name="arrow-all" size={14} color="#565656" />
+        <CallIcon name="arrow-all" size={14} color="#565656" />
       </View>
       <Pressable
         accessibilityRole="button"

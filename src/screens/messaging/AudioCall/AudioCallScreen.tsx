@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CallIcon, type CallIconName } from '../../../components/CallIcon/CallIcon';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -63,7 +63,7 @@ export function AudioCall({ navigation }: Props) {
           style={styles.minimize}
           testID="call.minimize"
         >
-          <MaterialCommunityIcons name="minus" size={resize(22)} color={MINUS_GREY} />
+          <CallIcon name="minus" size={resize(22)} color={MINUS_GREY} />
         </Pressable>
       ) : null}
       <View style={styles.bottom}>
@@ -167,7 +167,7 @@ function InCallRow({ view, controller }: { view: CallView; controller: Controlle
   );
 }
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = CallIconName;
 
 function RoundButton({
   color = colors.white,
@@ -192,7 +192,7 @@ function RoundButton({
       style={[styles.button, { backgroundColor: color }]}
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon} size={resize(28)} color={iconColor} />
+      <CallIcon name={icon} size={resize(28)} color={iconColor} />
     </Pressable>
   );
 }

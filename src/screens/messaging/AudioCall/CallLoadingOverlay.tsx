@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CallIcon } from '../../../components/CallIcon/CallIcon';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text/Text';
@@ -19,7 +19,7 @@ export function CallLoadingOverlay({ visible, onClose }: { visible: boolean; onC
           style={styles.close}
           testID="home.loadingCall.close"
         >
-          <MaterialCommunityIcons name="close" size={resize(22)} color={colors.white} />
+          <CallIcon name="close" size={resize(22)} color={colors.white} />
         </Pressable>
         <Text style={styles.text}>{translate('loading_call')}</Text>
       </View>

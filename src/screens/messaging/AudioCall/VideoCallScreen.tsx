@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { CallIcon } from '../../../components/CallIcon/CallIcon';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
@@ -16,10 +16,10 @@ export function VideoCall() {
       <Image source={callPicture(myPhoto)} style={styles.small} resizeMode="cover" />
       <View style={styles.row}>
         <View style={[styles.button, { backgroundColor: CALL_RED }]}>
-          <MaterialCommunityIcons name="phone-hangup" size={resize(28)} color={colors.white} />
+          <CallIcon name="phone-hangup" size={resize(28)} color={colors.white} />
         </View>
         <View style={[styles.button, { backgroundColor: CALL_GREEN }]}>
-          <MaterialCommunityIcons name="phone" size={resize(28)} color={colors.white} />
+          <CallIcon name="phone" size={resize(28)} color={colors.white} />
         </View>
       </View>
     </View>
