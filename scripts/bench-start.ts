@@ -22,6 +22,9 @@ const BLANK_DIR = join(ROOT, 'scripts', 'bench-blank');
 const BLANK_BUILD = join(ROOT, 'dist-bench-blank');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 11));
 
+/** What the page logs once the watched text is in: the sign that the figures are taken. */
+const TEXT_SEEN = '__bench: first text';
+
 /** One page load: when the first text appeared, and what the page held at that moment. */
 type Sample = { firstText: number; modules: number; modulesDefined: number; heap: number };
 
@@ -39,6 +42,8 @@ const median = (xs: number[]) => {
  * string, so that nothing the TypeScript runner adds to functions reaches the page.
  */
 const instrument = (selector: string) => `(() => {
+  // Kept before the app silences the console.
+  const say = console.debug.bind(console);
   const state = { firstText: -1, modules: 0, modulesDefined: 0, modulesAtText: 0, heapAtText: 0 };
   globalThis.__bench = state;
   let define;
@@ -65,6 +70,7 @@ const instrument = (selector: string) => `(() => {
       state.modulesAtText = state.modules;
       state.heapAtText = performance.memory ? performance.memory.usedJSHeapSize : 0;
       observer.disconnect();
+      say(${JSON.stringify(TEXT_SEEN)});
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -83,12 +89,14 @@ async function measure(
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: instrument(selector) });
+    // Told by the page's own console rather than polled: a poll would put the driver's
+    // script into the page's heap before the moment the heap is read.
+    const seen = page.waitForEvent('console', {
+      predicate: (message) => message.text() === TEXT_SEEN,
+      timeout: 30_000,
+    });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => (globalThis as unknown as { __bench: { firstText: number } }).__bench.firstText >= 0,
-      undefined,
-      { timeout: 30_000, polling: 50 },
-    );
+    await seen;
     const s = await page.evaluate(
       () =>
         (

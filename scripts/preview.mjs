@@ -71,9 +71,8 @@ process.on('SIGHUP', stop);
 
 function build() {
   console.log('Building the web bundle…');
-  const expo = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
   const exporter = run(
-    [expo, 'export', '--platform', 'web', '--output-dir', outDir],
+    [join(ROOT, 'scripts', 'build-web.mjs'), outDir],
     ['ignore', 'inherit', 'inherit'],
   );
   return new Promise((done) => {

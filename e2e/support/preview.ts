@@ -16,7 +16,7 @@ let built = false;
 export function ensureWebBuild(): string {
   const wanted = process.env.E2E_REBUILD === '1' || !existsSync(join(WEB_BUILD, 'index.html'));
   if (wanted && !built) {
-    execSync(`npx expo export --platform web --output-dir ${WEB_BUILD}`, {
+    execSync(`npx tsx scripts/build-web.ts ${WEB_BUILD}`, {
       cwd: ROOT,
       stdio: 'ignore',
     });
