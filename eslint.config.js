@@ -18,6 +18,10 @@ const CORE_FACILITIES = [
     message: 'Use src/components/KeyboardAware: the browser has its own variant without it.',
   },
   {
+    name: '@expo/react-native-action-sheet',
+    message: 'Use the action-sheet host in src/platform/actionSheet.',
+  },
+  {
     name: '@expo/vector-icons',
     message: 'Import one set (such as @expo/vector-icons/Feather): the index brings every set.',
   },

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
 import {
   initialWindowMetrics,
@@ -7,6 +6,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { KeyboardProvider } from '../components/KeyboardAware/KeyboardProvider';
+import { ActionSheetHost } from '../platform/actionSheet';
 import { NoticeHost } from '../platform/notice';
 
 type AppProvidersProps = {
@@ -26,9 +26,9 @@ export function AppProviders({
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <KeyboardProvider>
-        <ActionSheetProvider>
+        <ActionSheetHost>
           <NoticeHost>{children}</NoticeHost>
-        </ActionSheetProvider>
+        </ActionSheetHost>
       </KeyboardProvider>
     </SafeAreaProvider>
   );

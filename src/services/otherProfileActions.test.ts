@@ -2,8 +2,8 @@ import {
   actionSheeForMoreOptionsOtherProfile,
   CANCEL_INDEX,
   otherProfileSheetLabels,
-  type ShowActionSheet,
 } from './otherProfileActions';
+import type { ShowActionSheet } from '../platform/actionSheet';
 import { setCatalogueForLanguage } from './translation';
 
 beforeAll(() => {

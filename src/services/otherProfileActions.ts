@@ -1,5 +1,6 @@
 // The options sheet of the private-chat header: block (or unblock) the other member, or
 // report harassment. The header only draws the button; the choices live here.
+import type { ShowActionSheet } from '../platform/actionSheet';
 import { translate } from './translation';
 
 /** One past the last of the three options, as the sheet is given it. */
@@ -35,11 +36,6 @@ export type OtherProfileChoices = {
   mutechat?: () => void;
 };
 
-/** The shape of the action-sheet kit's `showActionSheetWithOptions`. */
-export type ShowActionSheet = (
-  options: { options: string[]; cancelButtonIndex?: number },
-  callback: (index?: number) => void,
-) => void;
 
 /**
  * 0 unblocks a blocked member and blocks any other; 1 reports; the cancel option, a dismissed

@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Image, type ImageSource } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import {
@@ -16,6 +15,7 @@ import {
   actionSheeForMoreOptionsOtherProfile,
   otherProfileSheetLabels,
 } from '../../services/otherProfileActions';
+import { useActionSheet } from '../../platform/actionSheet';
 import { translate } from '../../services/translation';
 import { useAppSelector } from '../../store/hooks';
 import type { ProfileViewRecord } from '../../store/types';

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { Image, type ImageSource } from 'expo-image';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useActionSheet } from '../../../platform/actionSheet';
 import { SmallLogo } from '../../../components/AppHeader/HeaderPictures';
 import { GoPremiumButton } from '../../../components/AppHeader/GoPremiumButton';
 import { Sub15DaysButton } from '../../../components/AppHeader/Sub15DaysButton';
