@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { writeTrimmedCountryTable } = require('./scripts/metro/countryTable');
+
 const config = getDefaultConfig(__dirname);
 
 // react-async-hook (pulled in by the country picker) names a "module" entry that its package
@@ -10,10 +12,28 @@ const pinned = {
   'react-async-hook': path.join(__dirname, 'node_modules/react-async-hook/dist/index.js'),
 };
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  pinned[moduleName]
-    ? { type: 'sourceFile', filePath: pinned[moduleName] }
-    : context.resolveRequest(context, moduleName, platform);
+// The country picker's table, with the country names in the app's two languages only.
+const countryTable =
+  require.resolve('react-native-country-picker-modal/lib/assets/data/countries-emoji.json');
+const trimmedCountryTable = writeTrimmedCountryTable(
+  countryTable,
+  path.join(__dirname, 'node_modules', '.cache', 'velmora'),
+);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (pinned[moduleName]) return { type: 'sourceFile', filePath: pinned[moduleName] };
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  return resolved.type === 'sourceFile' && resolved.filePath === countryTable
+    ? { type: 'sourceFile', filePath: trimmedCountryTable }
+    : resolved;
+};
+
+// Text outside ASCII (accented names, the emoji table) is written as itself rather than as
+// \u escapes, which took up to three times the room; every script is served as UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
 
 // A module's imports are evaluated where they are first used rather than when it loads: the
 // start runs only what the first screen touches, and the chat, call and notification SDKs

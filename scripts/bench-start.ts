@@ -16,6 +16,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/support/chromium';
 import { byTestId, startPreview } from '../e2e/support/preview';
 import { createStandin } from '../standin/server';
+import { START_PROFILE, WEB_MODULES } from './build-web';
 
 const ROOT = resolve(__dirname, '..');
 const BLANK_DIR = join(ROOT, 'scripts', 'bench-blank');
@@ -26,7 +27,14 @@ const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 11));
 const TEXT_SEEN = '__bench: first text';
 
 /** One page load: when the first text appeared, and what the page held at that moment. */
-type Sample = { firstText: number; modules: number; modulesDefined: number; heap: number };
+type Sample = {
+  firstText: number;
+  modules: number;
+  modulesDefined: number;
+  heap: number;
+  /** The modules evaluated before the first text, by id. */
+  ids: number[];
+};
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -44,7 +52,7 @@ const median = (xs: number[]) => {
 const instrument = (selector: string) => `(() => {
   // Kept before the app silences the console.
   const say = console.debug.bind(console);
-  const state = { firstText: -1, modules: 0, modulesDefined: 0, modulesAtText: 0, heapAtText: 0 };
+  const state = { firstText: -1, modules: 0, modulesDefined: 0, modulesAtText: 0, heapAtText: 0, ids: [] };
   globalThis.__bench = state;
   let define;
   Object.defineProperty(globalThis, '__d', {
@@ -53,8 +61,10 @@ const instrument = (selector: string) => `(() => {
     set(original) {
       define = function (factory, ...rest) {
         state.modulesDefined++;
+        const id = rest[0];
         const counted = function (...args) {
           state.modules++;
+          if (state.firstText < 0) state.ids.push(id);
           return factory.apply(this, args);
         };
         return original.call(this, counted, ...rest);
@@ -106,6 +116,7 @@ async function measure(
               modulesAtText: number;
               modulesDefined: number;
               heapAtText: number;
+              ids: number[];
             };
           }
         ).__bench,
@@ -116,6 +127,7 @@ async function measure(
       modules: s.modulesAtText,
       modulesDefined: s.modulesDefined,
       heap: s.heapAtText,
+      ids: s.ids,
       after,
     };
   } finally {
@@ -135,6 +147,32 @@ function jsSizes(dir: string) {
     if (html.includes(f)) initial += size;
   }
   return { total, initial, files: files.length };
+}
+
+/**
+ * The start profile the web build splits by (scripts/split-web-bundle.ts): the source paths
+ * of the modules the app evaluated before its first text in any of the runs.
+ */
+function writeStartProfile(runs: Sample[]) {
+  const modules = JSON.parse(readFileSync(WEB_MODULES, 'utf8')) as {
+    id: number | null;
+    path: string | null;
+  }[];
+  const pathOf = new Map(modules.map((m) => [m.id, m.path]));
+  const paths = new Set<string>();
+  for (const run of runs) {
+    for (const id of run.ids) {
+      const path = pathOf.get(id);
+      if (path) paths.add(path);
+    }
+  }
+  const header = [
+    '# Modules the web start runs before the landing shows its text, written by',
+    '# `npm run bench:start`. The web build compiles these ahead (scripts/split-web-bundle.ts);',
+    '# a module missing here still works, compiled when first used.',
+  ];
+  writeFileSync(START_PROFILE, `${[...header, ...[...paths].sort()].join('\n')}\n`);
+  console.log(`Start profile: ${paths.size} modules written to scripts/start-modules.txt.`);
 }
 
 const MiB = 1024 * 1024;
@@ -179,9 +217,11 @@ async function main() {
     await blank.close();
   }
 
+  writeStartProfile(app);
+
   const appJs = jsSizes(join(ROOT, 'dist-web'));
   const blankJs = jsSizes(BLANK_BUILD);
-  const pick = (xs: Sample[], k: keyof Sample) => median(xs.map((x) => x[k]));
+  const pick = (xs: Sample[], k: Exclude<keyof Sample, 'ids'>) => median(xs.map((x) => x[k]));
   const appText = pick(app, 'firstText');
   const blankText = pick(base, 'firstText');
   const formReady = median(app.map((x) => x.after ?? 0));

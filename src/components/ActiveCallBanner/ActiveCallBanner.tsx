@@ -1,4 +1,4 @@
-import { CallIcon } from '../CallIcon/CallIcon';
+import { CallIcon } from '../Glyphs/CallIcon';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type ParamListBase, type NavigationProp } from '@react-navigation/native';
 import { Checkbox } from 'expo-checkbox';
 import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
+import { BenefitIcon } from '../../../components/Glyphs/BenefitIcon';
 import { AccordionPanel } from '../../../components/AccordionPanel/AccordionPanel';
 import { AppHeader } from '../../../components/AppHeader/AppHeader';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
@@ -34,7 +34,7 @@ function BenefitRows({ rows }: { rows: readonly Benefit[] }) {
       testID={`subscribe.${row.key}`}
       menu={3}
       title={localLabel(row.key)}
-      icon={<Ionicons name={row.icon} size={resize(22)} color={colors.blue} />}
+      icon={<BenefitIcon name={row.icon} size={resize(22)} color={colors.blue} />}
       text={row.textKey ? localLabel(row.textKey) : ''}
       sub2={row.sub2}
     />

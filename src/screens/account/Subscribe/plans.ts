@@ -1,5 +1,6 @@
 // The plans screen's fixed texts: the four plan cards, the benefit rows and what the card form
 // and its summary say about the one plan that opens them.
+import type { BenefitIconName } from '../../../components/Glyphs/BenefitIcon';
 
 export type Plan = {
   month: string;
@@ -55,19 +56,6 @@ export const TWELVE_MONTH_PLAN = {
   charge: '$202.20 (16.85/mo)',
   summary: { type: 'Plan PREMIUM', perMonth: '$ 16.85 por mes', total: '$ 202.20 por doce meses' },
 } as const;
-
-export type BenefitIconName =
-  | 'videocam'
-  | 'people'
-  | 'images'
-  | 'search'
-  | 'shield-checkmark'
-  | 'git-compare'
-  | 'chatbubbles'
-  | 'chatbox-ellipses'
-  | 'sparkles'
-  | 'heart'
-  | 'hand-left';
 
 export type Benefit = { key: string; icon: BenefitIconName; sub2: boolean; textKey?: string };
 

@@ -1,4 +1,4 @@
-import { CallIcon, type CallIconName } from '../../../components/CallIcon/CallIcon';
+import { CallIcon, type CallIconName } from '../../../components/Glyphs/CallIcon';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { CallIcon } from '../../../components/CallIcon/CallIcon';
+import { CallIcon } from '../../../components/Glyphs/CallIcon';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text/Text';

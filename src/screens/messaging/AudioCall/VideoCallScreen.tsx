@@ -1,4 +1,4 @@
-import { CallIcon } from '../../../components/CallIcon/CallIcon';
+import { CallIcon } from '../../../components/Glyphs/CallIcon';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../store/hooks';
