@@ -15,7 +15,12 @@ const walk = (dir) =>
   );
 
 for (const { platform, dir, match } of targets) {
-  execSync(`npx expo export --platform ${platform} --output-dir ${dir}`, { stdio: 'ignore' });
+  execSync(
+    platform === 'web'
+      ? `npx tsx scripts/build-web.ts ${dir}`
+      : `npx expo export --platform ${platform} --output-dir ${dir}`,
+    { stdio: 'ignore' },
+  );
   const files = walk(join(dir, '_expo', 'static', 'js')).filter((f) => match.test(f));
   const bytes = files.reduce((sum, f) => sum + statSync(f).size, 0);
   console.log(
