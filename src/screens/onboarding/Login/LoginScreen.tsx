@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,6 +37,13 @@ export function Login({ navigation }: LoginProps) {
   const onPressEnglish = useCallback(() => dispatch(CHANGE_LANGUAGE(1)), [dispatch]);
   const onPressSpanish = useCallback(() => dispatch(CHANGE_LANGUAGE(2)), [dispatch]);
 
+  // The blank second counts from the mount itself (the commit), not from the later moment
+  // the passive effects below run.
+  useLayoutEffect(() => {
+    const timer = setTimeout(() => setWaitForLabelsToBeReady(false), LABELS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   // Every mount starts without a chosen gender and in the phone's language, whatever was
   // chosen before. A failure here must not keep the screen blank: the timer runs regardless.
   useEffect(() => {
@@ -45,7 +52,6 @@ export function Login({ navigation }: LoginProps) {
     } catch {
       // Nothing to undo.
     }
-    const timer = setTimeout(() => setWaitForLabelsToBeReady(false), LABELS_WAIT_MS);
     const phoneLanguage = languageIdOfPhone();
     try {
       if (phoneLanguage === 2) onPressSpanish();
@@ -53,7 +59,6 @@ export function Login({ navigation }: LoginProps) {
     } catch {
       // The stored language stays.
     }
-    return () => clearTimeout(timer);
   }, [dispatch, onPressEnglish, onPressSpanish]);
 
   // Once the landing shows, the code of the screens its buttons open is fetched ahead.
