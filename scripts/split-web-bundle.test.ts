@@ -83,16 +83,18 @@ describe('splitting the start script', () => {
   });
 
   it('reads the source of each line from a source map', () => {
-    // Segments: line 0 → source 0; line 1 → source 1 (twice); line 2 none; line 3 → back to 0.
+    // Segments: line 0 → source 0; line 1 → source 1 (twice); line 2 none; line 3 → back to 0;
+    // line 4 → source 2, a module Metro generates (its name starts with a NUL).
     const map = {
-      sources: ['/src/a.ts', '/node_modules/b/index.js'],
-      mappings: 'AAAA;ACAA,AAAA;;ADAA',
+      sources: ['/src/a.ts', '/node_modules/b/index.js', '\0shim:c/index.js'],
+      mappings: 'AAAA;ACAA,AAAA;;ADAA;AEAA',
     };
     expect(sourceOfEachLine(map)).toEqual([
       'src/a.ts',
       'node_modules/b/index.js',
       null,
       'src/a.ts',
+      'shim:c/index.js',
     ]);
   });
 

@@ -49,7 +49,8 @@ const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /**
  * The source file of the first mapped segment on each line of a script, from its source map
- * (paths relative to the project, as Expo writes them, without the leading slash).
+ * (paths relative to the project, as Expo writes them, without the leading slash; Metro's
+ * generated modules lose the NUL their names start with).
  */
 export function sourceOfEachLine(map: { sources: string[]; mappings: string }) {
   const result: (string | null)[] = [];
@@ -73,7 +74,7 @@ export function sourceOfEachLine(map: { sources: string[]; mappings: string }) {
       }
       if (fields.length >= 4) {
         sourceIndex += fields[1];
-        found ??= map.sources[sourceIndex].replace(/^\/+/, '');
+        found ??= map.sources[sourceIndex].replace(/^[\0\s/]+/, '');
       }
     }
     result.push(found);
