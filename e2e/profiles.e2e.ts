@@ -39,14 +39,9 @@ describe('other members: search, profile page, member actions', () => {
     return Array.isArray(body) ? body : body.requests;
   };
 
-  /** Polls the stand-in until `check` holds (10 s at most). */
-  const eventually = async (check: () => Promise<boolean>, what = 'the request') => {
-    const until = Date.now() + 10_000;
-    while (!(await check())) {
-      if (Date.now() > until) throw new Error(`the stand-in never saw ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  };
+  /** The page's next answer from the service at `path`: wait on it after starting the action. */
+  const answerFrom = (page: Page, path: string) =>
+    page.waitForResponse((r) => new URL(r.url()).pathname === path, { timeout: 10_000 });
 
   const signIn = async (): Promise<Page> => {
     const page = await openApp(browser, preview, 'en-US');
@@ -109,11 +104,13 @@ describe('other members: search, profile page, member actions', () => {
     await byTestId(page, 'searchResult.row.5.open').click();
     await byTestId(page, 'profileView.member').waitFor({ timeout: 10_000 });
 
+    const greeted = answerFrom(page, '/api/web/user/5/greetings');
     await byTestId(page, 'profileView.action.smile').click();
     // The greeting reaches the service. The notice needs the member's chat account, which the
     // preview's chat client knows only once the stand-in relays the chat; without it the
     // smile stays recorded and no notice claims a push went out.
-    await eventually(async () => (await log('/api/web/user/5/greetings')).length === 1);
+    await greeted;
+    assert.equal((await log('/api/web/user/5/greetings')).length, 1);
     await byTestId(page, 'memberActions.spinner').waitFor({ state: 'detached', timeout: 10_000 });
     if (await byTestId(page, 'memberActions.notice.button').count()) {
       await screenshot(page, 'profiles-smile-sent');
@@ -215,9 +212,10 @@ describe('other members: search, profile page, member actions', () => {
     await page.mouse.up();
     await screenshot(page, 'profiles-filter-set');
     const since = (await log('/api/web/user/profiles/search')).length;
+    const searched = answerFrom(page, '/api/web/user/profiles/search');
     await inFilter(page, 'filterSearch.search').click();
     await byTestId(page, 'searchResult.list').waitFor({ timeout: 10_000 });
-    await eventually(async () => (await log('/api/web/user/profiles/search')).length > since);
+    await searched;
     const asked = (await log('/api/web/user/profiles/search')).slice(since)[0]!;
     assert.equal(asked.query.countries, '6');
     const from = Number(String(asked.query.age).split(',')[0]);
@@ -236,14 +234,26 @@ describe('other members: search, profile page, member actions', () => {
     await byTestId(page, 'navBarBottom.search').click();
     await inFilter(page, 'filterSearch.chip.6.remove').click();
     const before = (await log('/api/web/user/profiles/search')).length;
+    const firstPage = answerFrom(page, '/api/web/user/profiles/search');
     await inFilter(page, 'filterSearch.search').click();
-    await eventually(async () => (await log('/api/web/user/profiles/search')).length > before);
+    await firstPage;
     const list = byTestId(page, 'searchResult.list');
     await list.hover();
-    await eventually(async () => {
-      await page.mouse.wheel(0, 4000);
-      return (await log('/api/web/user/profiles/search')).length - before >= 5;
-    }, 'five pages');
+    // Scrolling to the end asks for the next page, shown loading until it comes; a scroll that
+    // has not reached the end yet is followed by another.
+    const loadingNext = byTestId(page, 'searchResult.loadingNext');
+    for (let pageNumber = 2; pageNumber <= 5; pageNumber++) {
+      await loadingNext.waitFor({ state: 'detached' });
+      let answered = false;
+      const next = answerFrom(page, '/api/web/user/profiles/search').then(() => {
+        answered = true;
+      });
+      while (!answered) {
+        await page.mouse.wheel(0, 4000);
+        await Promise.race([next, loadingNext.waitFor({ timeout: 500 }).catch(() => undefined)]);
+        if (await loadingNext.count()) await next;
+      }
+    }
     // More scrolling past the fifth page asks for nothing more.
     for (let i = 0; i < 5; i++) {
       await byTestId(page, 'searchResult.loadingNext').waitFor({ state: 'detached' });
