@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { seedLabels } from '../standin/seed/labels';
 import { launchChromium } from './support/chromium';
-import { byTestId, openApp, screenshot, startPreview, type Preview } from './support/preview';
-import { closePromo } from './support/chat';
+import { byTestId, screenshot, startPreview, type Preview } from './support/preview';
+import { signInToHome } from './support/chat';
 
 const labels = seedLabels();
 const text = (key: string) => String(labels.en[key]);
@@ -45,17 +45,7 @@ describe('activity: visits, invitations, favourites', () => {
     };
   };
 
-  const signIn = async (): Promise<Page> => {
-    const page = await openApp(browser, preview, 'en-US');
-    await byTestId(page, 'login.login').click({ timeout: 20_000 });
-    await byTestId(page, 'loggingIn.email').fill('ana@example.com');
-    await byTestId(page, 'loggingIn.password').fill('Velmora123');
-    await byTestId(page, 'loggingIn.submit').click();
-    await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
-    // Members the service shows the promotion to get it over Home first.
-    await closePromo(page);
-    return page;
-  };
+  const signIn = () => signInToHome(browser, preview, 'ana@example.com');
 
   it('shows the visits with their counters, a smile from another member with the badge, a new favourite', async () => {
     const page = await signIn();

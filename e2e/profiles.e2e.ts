@@ -5,8 +5,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seedLabels } from '../standin/seed/labels';
 import { launchChromium } from './support/chromium';
-import { byTestId, openApp, screenshot, startPreview, type Preview } from './support/preview';
-import { closePromo } from './support/chat';
+import { byTestId, screenshot, startPreview, type Preview } from './support/preview';
+import { signInToHome } from './support/chat';
 
 const labels = seedLabels();
 const text = (key: string) => String(labels.en[key]);
@@ -43,17 +43,7 @@ describe('other members: search, profile page, member actions', () => {
   const answerFrom = (page: Page, path: string) =>
     page.waitForResponse((r) => new URL(r.url()).pathname === path, { timeout: 10_000 });
 
-  const signIn = async (): Promise<Page> => {
-    const page = await openApp(browser, preview, 'en-US');
-    await byTestId(page, 'login.login').click({ timeout: 20_000 });
-    await byTestId(page, 'loggingIn.email').fill('ana@example.com');
-    await byTestId(page, 'loggingIn.password').fill('Velmora123');
-    await byTestId(page, 'loggingIn.submit').click();
-    await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
-    // A member the service shows the promotion to closes it first.
-    await closePromo(page);
-    return page;
-  };
+  const signIn = () => signInToHome(browser, preview, 'ana@example.com');
 
   const searchAll = async (page: Page) => {
     await byTestId(page, 'navBarBottom.search').click();

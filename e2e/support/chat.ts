@@ -56,6 +56,22 @@ export async function signInForChat(
   return page;
 }
 
+/** Signs a seeded member in on a new page and leaves them on Home, the promo closed. */
+export async function signInToHome(
+  browser: Browser,
+  preview: Preview,
+  email: string,
+): Promise<Page> {
+  const page = await openApp(browser, preview, 'en-US');
+  await byTestId(page, 'login.login').click({ timeout: 20_000 });
+  await byTestId(page, 'loggingIn.email').fill(email);
+  await byTestId(page, 'loggingIn.password').fill(SEED_PASSWORD);
+  await byTestId(page, 'loggingIn.submit').click();
+  await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
+  await closePromo(page);
+  return page;
+}
+
 /** Members the service shows the promo to get it first; it is closed here. */
 export async function closePromo(page: Page): Promise<void> {
   const close = byTestId(page, 'subscribeModal.close');
