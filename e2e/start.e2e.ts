@@ -28,5 +28,22 @@ describe('start-up', () => {
     await byTestId(page, 'root.auth').waitFor({ timeout: 20_000 });
     await screenshot(page, 'start-service-back');
     await page.context().close();
+    await preview.close();
+  });
+
+  it('the landing is blank for its first second, then shows whole and answers at once', async () => {
+    preview = await startPreview();
+    const page = await openApp(browser, preview);
+    await byTestId(page, 'root.auth').waitFor({ timeout: 15_000 });
+    // Put together meanwhile, but nothing of it is in the page yet.
+    assert.equal(await byTestId(page, 'login.screen').count(), 0);
+    await byTestId(page, 'login.screen').waitFor();
+    await screenshot(page, 'start-landing');
+    // The badge switches the language in place; the buttons lead on.
+    await byTestId(page, 'login.language').click();
+    await byTestId(page, 'login.language.es').waitFor();
+    await byTestId(page, 'login.login').click();
+    await byTestId(page, 'loggingIn.screen').waitFor();
+    await page.context().close();
   });
 });

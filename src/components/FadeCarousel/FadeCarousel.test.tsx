@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { OffPageContext } from '../PreparedWhileHidden/offPage';
 import { FadeCarousel, type FadeCarouselProps } from './FadeCarousel';
 
 // The fades run on the native animation driver, which Jest does not have: the driver is
@@ -154,6 +155,23 @@ describe('FadeCarousel', () => {
     restart(true);
     await advance(15000);
     expect(fadeStarts()).toEqual([6000, 14000, 22000]);
+  });
+
+  it('put together off the page, it waits until it is on the page to begin its still time', async () => {
+    mountedAt = jest.now();
+    const carousel = (offPage: boolean) => (
+      <OffPageContext.Provider value={offPage}>
+        <FadeCarousel elements={slides(4)} fadeDuration={2000} stillDuration={6000} start />
+      </OffPageContext.Provider>
+    );
+    const { rerender } = render(carousel(true));
+    await advance(10000);
+    expect(fades).toHaveLength(0);
+    rerender(carousel(false));
+    await advance(5999);
+    expect(fades).toHaveLength(0);
+    await advance(1);
+    expect(fadeStarts()).toEqual([16000]);
   });
 
   it.each([

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useIsOffPage } from '../PreparedWhileHidden/offPage';
+
 // Measured once when the app loads: the whole screen on Android, the window on iOS. The
 // slides are taller than the device so a background never shows an edge while it moves.
 const SLIDE_HEIGHT = Dimensions.get(Platform.OS === 'android' ? 'screen' : 'window').height + 400;
@@ -36,6 +38,8 @@ type Cycle = {
   timer: ReturnType<typeof setTimeout> | null;
   animation: Animated.CompositeAnimation | null;
   fade: () => void;
+  /** Shows the top slide for its still time, then fades. */
+  begin: () => void;
 };
 
 /** The element under the top one in the cycle: the one a fade reveals. */
@@ -63,6 +67,10 @@ export function FadeCarousel({
     animationOut: new Animated.Value(1),
   }));
 
+  // Put together off the page first, the show begins once it is on the page: the first slide
+  // is shown for its whole still time.
+  const offPage = useIsOffPage();
+
   // The latest properties and top slide, for a cycle that outlives the render that started it.
   const latest = useRef({ start, fadeDuration, stillDuration, count: elements.length, top });
   useEffect(() => {
@@ -70,6 +78,7 @@ export function FadeCarousel({
   });
 
   const cycle = useRef<Cycle | null>(null);
+  const offPageAtMount = useRef(offPage);
 
   useEffect(() => {
     const own: Cycle = {
@@ -79,6 +88,7 @@ export function FadeCarousel({
       timer: null,
       animation: null,
       fade: () => undefined,
+      begin: () => undefined,
     };
 
     const waitNSeconds = (seconds: number) =>
@@ -116,12 +126,13 @@ export function FadeCarousel({
       });
     };
     own.fade = fadeOutAnimation;
-    cycle.current = own;
-
-    if (latest.current.start) {
+    own.begin = () => {
       own.running = true;
       void waitNSeconds(latest.current.stillDuration / 1000).then(fadeOutAnimation);
-    }
+    };
+    cycle.current = own;
+
+    if (latest.current.start && !offPageAtMount.current) own.begin();
     return () => {
       own.alive = false;
       if (own.timer !== null) clearTimeout(own.timer);
@@ -144,8 +155,17 @@ export function FadeCarousel({
     const turnedOn = start && !previousStart.current;
     previousStart.current = start;
     const own = cycle.current;
-    if (turnedOn && own && !own.running) own.fade();
-  }, [start]);
+    if (turnedOn && !offPage && own && !own.running) own.fade();
+  }, [start, offPage]);
+
+  // Onto the page: the cycle begins as at a mount on the page.
+  const wasOffPage = useRef(offPage);
+  useEffect(() => {
+    const cameOn = wasOffPage.current && !offPage;
+    wasOffPage.current = offPage;
+    const own = cycle.current;
+    if (cameOn && own && !own.running && latest.current.start) own.begin();
+  }, [offPage]);
 
   const { currentIndex, animationOut } = top;
   const below = previousIndex(currentIndex, elements.length);

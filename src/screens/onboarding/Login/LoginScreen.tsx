@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import {
   RegisterButtonPicture,
 } from '../../../assets/images/onboarding/ButtonPictures';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAware/KeyboardAwareScrollView';
+import { PreparedWhileHidden } from '../../../components/PreparedWhileHidden/PreparedWhileHidden';
 import { VelmoraLogo } from '../../../assets/images/onboarding/VelmoraLogo';
 import { prefetchDeferredScreens } from '../../../app/navigators/screenLoaders';
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
@@ -66,23 +67,55 @@ export function Login({ navigation }: LoginProps) {
     if (!waitForLabelsToBeReady) prefetchDeferredScreens();
   }, [waitForLabelsToBeReady]);
 
-  const onChangeLanguage = () => {
+  const onChangeLanguage = useCallback(() => {
     if (languageId === 1) onPressSpanish();
     else onPressEnglish();
-  };
+  }, [languageId, onPressEnglish, onPressSpanish]);
 
-  const onPressRegister = () => {
+  const onPressRegister = useCallback(() => {
     dispatch(SELECT_GENDER(genderSelect === '' ? 'male' : genderSelect));
     navigation.navigate('PersonalInfo');
-  };
+  }, [dispatch, genderSelect, navigation]);
 
   // A new log-in form on every tap; going back returns here.
-  const onPressLogin = () => navigation.push('LogginIn');
+  const onPressLogin = useCallback(() => navigation.push('LogginIn'), [navigation]);
 
-  const onPressForgotPassword = () => navigation.navigate('ForgotPassword');
+  const onPressForgotPassword = useCallback(
+    () => navigation.navigate('ForgotPassword'),
+    [navigation],
+  );
 
-  if (waitForLabelsToBeReady) return null;
+  // Blank for its first second; in the browser the screen is put together meanwhile, so it
+  // shows the moment the second is over.
+  return (
+    <PreparedWhileHidden hidden={waitForLabelsToBeReady}>
+      <LandingContent
+        languageId={languageId}
+        onChangeLanguage={onChangeLanguage}
+        onPressRegister={onPressRegister}
+        onPressLogin={onPressLogin}
+        onPressForgotPassword={onPressForgotPassword}
+      />
+    </PreparedWhileHidden>
+  );
+}
 
+type LandingContentProps = {
+  languageId: number;
+  onChangeLanguage: () => void;
+  onPressRegister: () => void;
+  onPressLogin: () => void;
+  onPressForgotPassword: () => void;
+};
+
+/** What the landing shows; unchanged properties keep it as drawn when the blank ends. */
+const LandingContent = memo(function LandingContent({
+  languageId,
+  onChangeLanguage,
+  onPressRegister,
+  onPressLogin,
+  onPressForgotPassword,
+}: LandingContentProps) {
   return (
     <View style={styles.screen} testID="login.screen">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
@@ -146,7 +179,7 @@ export function Login({ navigation }: LoginProps) {
       </SafeAreaView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.headerblue },
