@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Dimensions, Platform } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -8,6 +9,17 @@ import {
 import { KeyboardProvider } from '../components/KeyboardAware/KeyboardProvider';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { NoticeHost } from '../platform/notice';
+
+/**
+ * The library has no starting figures in the browser and would hold the whole tree back until
+ * it has measured the page. The window with no insets stands in meanwhile: the measure comes
+ * one effect later, long before the labels let any screen draw.
+ */
+function startMetrics(): Metrics | null {
+  if (initialWindowMetrics !== null || Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 type AppProvidersProps = {
   children: ReactNode;
@@ -21,7 +33,7 @@ type AppProvidersProps = {
  */
 export function AppProviders({
   children,
-  initialMetrics = initialWindowMetrics,
+  initialMetrics = startMetrics(),
 }: AppProvidersProps) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>

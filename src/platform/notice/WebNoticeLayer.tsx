@@ -1,4 +1,3 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -103,26 +102,14 @@ function noticeLayer(): HTMLElement {
   return layerElement;
 }
 
-/** The page's own layer for toasts and alerts. */
-function WebNoticeLayer() {
-  const { toast, alerts } = useSyncExternalStore(drawnNotices.subscribe, drawnNotices.current);
-  const alert = alerts[0];
+/** The page's own layer with the toast and the first alert waiting, if any. */
+export function WebNoticeLayer({ toast, alert }: { toast: DrawnToast | null; alert?: DrawnAlert }) {
   return createPortal(
     <View pointerEvents="box-none" style={styles.layer}>
       {toast ? <ToastView key={toast.id} toast={toast} /> : null}
       {alert ? <AlertView key={alert.id} alert={alert} /> : null}
     </View>,
     noticeLayer(),
-  );
-}
-
-/** The app's tree with the page's notice layer beside it. */
-export function WebNoticeHost({ children }: { children?: ReactNode }) {
-  return (
-    <>
-      {children}
-      <WebNoticeLayer />
-    </>
   );
 }
 

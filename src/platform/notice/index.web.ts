@@ -1,5 +1,5 @@
 import { browserNotices } from './drawnNotices';
 
-export { WebNoticeHost as NoticeHost } from './WebNoticeLayer';
+export { WebNoticeHost as NoticeHost } from './WebNoticeHost';
 
 export const notices = browserNotices;
