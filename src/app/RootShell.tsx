@@ -17,13 +17,13 @@ export type RootShellProps = { store: AppStore; persistor: Persistor; deps: Root
 
 /**
  * Store → persistence gate (nothing drawn until restored) → kit containers → App. App starts
- * as soon as the state is restored, so the labels load alongside the first screen's fonts;
- * it draws once those fonts are in, and the other faces follow after that first draw.
+ * as soon as the state is restored, while the labels and the first screen's fonts travel
+ * (`startEarlyLoads`); it draws once those fonts are in, and the other faces follow after
+ * that first draw.
  */
 export function RootShell({ store, persistor, deps }: RootShellProps) {
   const fontsReady = useFontsOrGiveUp();
   const onFirstDraw = useLaterFonts();
-  useLabelsAskedOnRestore(persistor, deps);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
@@ -36,24 +36,25 @@ export function RootShell({ store, persistor, deps }: RootShellProps) {
 }
 
 /**
- * Once the stored state is back (the session token with it), the label request is sent at
- * once, before the providers and the root controller are set up: their code takes a while to
- * run and the request can travel meanwhile.
+ * Sets off, before anything is drawn, what the first draw waits for: the first screen's fonts,
+ * and the label request as soon as the stored state (the session token with it) is back. Both
+ * travel while the providers and the root controller are set up. Called once, when the root
+ * component's module loads.
  */
-function useLabelsAskedOnRestore(persistor: Persistor, deps: RootDeps) {
-  useEffect(() => {
-    let unsubscribe: (() => void) | null = null;
-    let asked = false;
-    const askOnceRestored = () => {
-      if (asked || !persistor.getState().bootstrapped) return;
-      asked = true;
-      unsubscribe?.();
-      deps.askForLabelsAhead?.();
-    };
-    unsubscribe = persistor.subscribe(askOnceRestored);
-    askOnceRestored();
-    return () => unsubscribe?.();
-  }, [persistor, deps]);
+export function startEarlyLoads(persistor: Persistor, deps: RootDeps): void {
+  // A face that fails is reported by the shell's own wait for it.
+  loadAsync(firstScreenFontAssets).catch(() => undefined);
+  let asked = false;
+  let unsubscribe: (() => void) | null = null;
+  const askOnceRestored = () => {
+    if (asked || !persistor.getState().bootstrapped) return;
+    asked = true;
+    unsubscribe?.();
+    deps.askForLabelsAhead?.();
+  };
+  unsubscribe = persistor.subscribe(askOnceRestored);
+  askOnceRestored();
+  if (asked) unsubscribe();
 }
 
 /** Loads the faces the first screen does not use, once; a face that fails stays the system's. */
