@@ -20,7 +20,9 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
 // One client for the app's life. It has no base address of its own: the address is built per
 // request from the settings, so the session token and the base are always the current ones.
 // No time-out and no retry: a request stays with its caller until the service answers.
-const client = create();
+// The service knows its members by the token header, not by cookies, so no XSRF cookie is read
+// (in the browser that read waits on the cookie store and holds every request back a while).
+const client = create({ withXSRFToken: false });
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
 
