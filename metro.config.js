@@ -20,12 +20,22 @@ const trimmedCountryTable = writeTrimmedCountryTable(
   path.join(__dirname, 'node_modules', '.cache', 'velmora'),
 );
 
+// In the browser, React Native Web's Animated with its animated components made on first use.
+const webAnimated = path.join(
+  __dirname,
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+);
+const lazyWebAnimated = path.join(__dirname, 'scripts/metro/webAnimated.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (pinned[moduleName]) return { type: 'sourceFile', filePath: pinned[moduleName] };
   const resolved = context.resolveRequest(context, moduleName, platform);
-  return resolved.type === 'sourceFile' && resolved.filePath === countryTable
-    ? { type: 'sourceFile', filePath: trimmedCountryTable }
-    : resolved;
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (resolved.filePath === countryTable)
+    return { type: 'sourceFile', filePath: trimmedCountryTable };
+  if (resolved.filePath === webAnimated && context.originModulePath !== lazyWebAnimated)
+    return { type: 'sourceFile', filePath: lazyWebAnimated };
+  return resolved;
 };
 
 // Text outside ASCII (accented names, the emoji table) is written as itself rather than as

@@ -31,10 +31,7 @@ type AppProvidersProps = {
  * The root containers the kit needs: safe area, keyboard, action sheets, and the host of drawn
  * toasts and alerts.
  */
-export function AppProviders({
-  children,
-  initialMetrics = startMetrics(),
-}: AppProvidersProps) {
+export function AppProviders({ children, initialMetrics = startMetrics() }: AppProvidersProps) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <KeyboardProvider>
