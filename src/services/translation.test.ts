@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startRecordingServer, type RecordingServer } from '../../test/recordingServer';
+import { withNodeFetch } from '../../test/nodeFetch';
 import { appConfig } from '../config/appConfig';
 import { askForLabelsAhead, currentLocale, setI18nConfig, translate } from './translation';
 
@@ -15,6 +16,8 @@ const CATALOGUE = {
     days_of_week: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
   },
 };
+
+withNodeFetch();
 
 let service: RecordingServer;
 const savedBase = appConfig.BASE_URL;

@@ -1,4 +1,4 @@
-import { getAppLabels } from './api/authApi';
+import { fetchAppLabels, getAppLabels } from './api/authApi';
 import { languageCode } from './language';
 
 // The label catalogue of the service ("/api/web/lang"): two tables, English and Spanish, each
@@ -26,7 +26,7 @@ export const localeFor = (languageId: unknown): LocaleEntry =>
   LOCALES[languageCode(languageId) === 'en' ? 1 : 2];
 
 let kept: LabelsCatalogue | null = null;
-let askedAhead: ReturnType<typeof getAppLabels> | null = null;
+let askedAhead: Promise<{ data: unknown }> | null = null;
 let tables: LabelsCatalogue = { en: {}, es: {} };
 let locale: LocaleEntry = LOCALES[1];
 let fallbacks = false;
@@ -55,7 +55,7 @@ function install(languageId: number): LocaleEntry['languageTag'] {
  */
 export function askForLabelsAhead(): void {
   if (askedAhead) return;
-  askedAhead = getAppLabels();
+  askedAhead = fetchAppLabels();
   askedAhead.catch(() => undefined);
 }
 

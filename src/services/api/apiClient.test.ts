@@ -1,17 +1,22 @@
 /** @jest-environment node */
 import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
+import { withNodeFetch } from '../../../test/nodeFetch';
 import { appConfig } from '../../config/appConfig';
 import { fakeKeyboard } from '../../platform/keyboard/fake';
 import {
   dispatchRequest,
+  fetchFromService,
   hasServiceAnswer,
   isNetworkFailure,
   originOf,
   pathSegment,
   queryString,
   resolveUrl,
+  ServiceAnswerError,
 } from './apiClient';
 import { setSessionTokenReader } from './sessionToken';
+
+withNodeFetch();
 
 let service: RecordingServer;
 let elsewhere: RecordingServer;
@@ -72,6 +77,35 @@ describe('headers and the session token', () => {
     });
     expect(elsewhere.last()).toMatchObject({ path: '/list', rawQuery: 'page=3&x=%20y' });
     expect(elsewhere.last().headers).not.toHaveProperty('authorization');
+  });
+});
+
+describe('a GET without the HTTP client', () => {
+  it('goes where dispatchRequest goes, with its headers and the token on the service only', async () => {
+    token = 'Bearer abc';
+    service.on('GET', '/api/web/lang', { body: { en: {}, es: {} } });
+    await expect(fetchFromService('api/web/lang')).resolves.toEqual({
+      status: 200,
+      data: { en: {}, es: {} },
+    });
+    expect(service.last()).toMatchObject({
+      method: 'GET',
+      path: '/api/web/lang',
+      headers: { accept: 'application/json', authorization: 'Bearer abc' },
+    });
+
+    await fetchFromService(`${elsewhere.origin}/list`).catch(() => undefined);
+    expect(elsewhere.last().headers).not.toHaveProperty('authorization');
+  });
+
+  it('rejects an answer outside 200-299 with its status, and no answer at all', async () => {
+    service.on('GET', '/api/web/lang', { status: 503, body: { error: 'down' } });
+    const refused = await fetchFromService('/api/web/lang').catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(ServiceAnswerError);
+    expect((refused as ServiceAnswerError).status).toBe(503);
+
+    appConfig.BASE_URL = 'http://127.0.0.1:9/';
+    await expect(fetchFromService('/api/web/lang')).rejects.toBeDefined();
   });
 });
 

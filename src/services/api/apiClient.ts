@@ -1,4 +1,4 @@
-import { type AxiosResponse, create, isAxiosError } from 'axios';
+import { type AxiosInstance, type AxiosResponse, create, isAxiosError } from 'axios';
 
 import { appConfig } from '../../config/appConfig';
 import { keyboard } from '../../platform/keyboard';
@@ -22,7 +22,9 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
 // No time-out and no retry: a request stays with its caller until the service answers.
 // The service knows its members by the token header, not by cookies, so no XSRF cookie is read
 // (in the browser that read waits on the cookie store and holds every request back a while).
-const client = create({ withXSRFToken: false });
+// Made with the first request, so the client's code loads only when a request needs it.
+let client: AxiosInstance | null = null;
+const httpClient = () => (client ??= create({ withXSRFToken: false }));
 
 const ABSOLUTE = /^[a-z][a-z0-9+.-]*:\/\//i;
 
@@ -75,17 +77,45 @@ export async function dispatchRequest<T = unknown>(
   const address = resolveUrl(request.url);
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
-    Accept: 'application/json',
+    ...serviceHeaders(address),
   };
-  const token = readSessionToken();
-  if (token != null && token !== '' && goesToService(address)) headers.Authorization = token;
   if (dismissKeyboard) keyboard.dismiss();
-  return client.request<T>({
+  return httpClient().request<T>({
     method: request.method,
     url: address,
     data: request.data,
     headers,
   });
+}
+
+/** Accept, and the session token when the address is the service's own. */
+function serviceHeaders(address: string): Record<string, string> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  const token = readSessionToken();
+  if (token != null && token !== '' && goesToService(address)) headers.Authorization = token;
+  return headers;
+}
+
+/** The service answered a plain fetch outside 200-299. */
+export class ServiceAnswerError extends Error {
+  constructor(readonly status: number) {
+    super(`The service answered ${status}.`);
+    this.name = 'ServiceAnswerError';
+  }
+}
+
+/**
+ * One GET of the service's REST API through the platform's own `fetch`, to the same address
+ * and with the same headers as `dispatchRequest`: for the label request sent at start, before
+ * anything else needs the HTTP client, whose code then waits for a later request. Resolves with
+ * the status and the JSON body; rejects with `ServiceAnswerError` outside 200-299, or with the
+ * platform's error when there is no answer or the body is not JSON.
+ */
+export async function fetchFromService(url: string): Promise<{ status: number; data: unknown }> {
+  const address = resolveUrl(url);
+  const response = await fetch(address, { method: 'GET', headers: serviceHeaders(address) });
+  if (!response.ok) throw new ServiceAnswerError(response.status);
+  return { status: response.status, data: (await response.json()) as unknown };
 }
 
 /** Builds "?a=1&b=" from ordered pairs; a value left out is sent empty, every value encoded. */

@@ -1,9 +1,12 @@
 /** @jest-environment node */
+import { withNodeFetch } from '../../../test/nodeFetch';
 import { startRecordingServer, type RecordingServer } from '../../../test/recordingServer';
 import { appConfig } from '../../config/appConfig';
 import { fakeKeyboard } from '../../platform/keyboard/fake';
 import * as auth from './authApi';
 import { setSessionTokenReader } from './sessionToken';
+
+withNodeFetch();
 
 let service: RecordingServer;
 let geo: RecordingServer;
@@ -136,6 +139,7 @@ describe('every call sends its request', () => {
       CLOSED,
     ],
     ['getAppLabels', () => auth.getAppLabels(), 'GET', '/api/web/lang', '', undefined, CLOSED],
+    ['fetchAppLabels', () => auth.fetchAppLabels(), 'GET', '/api/web/lang', '', undefined, OPEN],
     [
       'registerCommetChat',
       () => auth.registerCommetChat({ uid: 'ann' }),

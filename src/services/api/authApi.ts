@@ -1,10 +1,11 @@
 // Authentication, registration and start-up calls of the service.
-import { create } from 'axios';
+import { type AxiosInstance, create } from 'axios';
 
 import { appConfig } from '../../config/appConfig';
 import {
   type ApiResponse,
   dispatchRequest,
+  fetchFromService,
   hasServiceAnswer,
   pathSegment,
   queryString,
@@ -43,7 +44,9 @@ export const updateUserConnection = (status: JsonObject = {}): Promise<ApiRespon
 // session token. A look-up that has not answered in this time counts as failed, so a
 // registration is never held up by someone else's outage.
 const LOOKUP_TIMEOUT_MS = 10000;
-const lookupClient = create();
+let lookupClient: AxiosInstance | null = null;
+// Made with the first look-up: the start loads no HTTP client code (see `fetchFromService`).
+const lookups = () => (lookupClient ??= create());
 
 const placeName = (value: unknown): string =>
   typeof value === 'string' && value.trim() !== '' ? value : UNKNOWN_PLACE;
@@ -56,7 +59,7 @@ export async function lookUpLocation(url: string, countryField: 'country' | 'cou
   let city: unknown;
   let country: unknown;
   try {
-    const answer = await lookupClient.get<unknown>(url, { timeout: LOOKUP_TIMEOUT_MS });
+    const answer = await lookups().get<unknown>(url, { timeout: LOOKUP_TIMEOUT_MS });
     if (answer.data !== null && typeof answer.data === 'object') {
       const body = answer.data as JsonObject;
       city = body.city;
@@ -143,8 +146,13 @@ export const verifiyEmailCode = (email: string, code: string): Promise<ApiRespon
     data: { email, token: code },
   });
 
+const LABELS_PATH = '/api/web/lang';
+
 export const getAppLabels = (): Promise<ApiResponse> =>
-  dispatchRequest({ method: 'get', url: '/api/web/lang' });
+  dispatchRequest({ method: 'get', url: LABELS_PATH });
+
+/** The same request without the HTTP client (`fetchFromService`), for the one sent at start. */
+export const fetchAppLabels = (): Promise<{ data: unknown }> => fetchFromService(LABELS_PATH);
 
 export const registerCommetChat = (body: JsonObject = {}): Promise<ApiResponse> =>
   dispatchRequest({ method: 'post', url: 'api/web/auth/register-chat', data: body });
