@@ -31,6 +31,15 @@ const lastSeq = async (preview: Preview): Promise<number> => {
   return requests.at(-1)?.seq ?? 0;
 };
 
+/** A new page on the log-in form, filled in for the seeded member with that e-mail. */
+async function openFilledLogIn(browser: Browser, preview: Preview, email: string): Promise<Page> {
+  const page = await openApp(browser, preview, 'en-US');
+  await byTestId(page, 'login.login').click({ timeout: 20_000 });
+  await byTestId(page, 'loggingIn.email').fill(email);
+  await byTestId(page, 'loggingIn.password').fill(SEED_PASSWORD);
+  return page;
+}
+
 /**
  * A page signed in as the member with that e-mail: Home loads the member and signs the page
  * in to the chat, as it does on a phone. Resolves once the stand-in's relay has accepted the
@@ -41,10 +50,7 @@ export async function signInForChat(
   preview: Preview,
   email: string,
 ): Promise<Page> {
-  const page = await openApp(browser, preview, 'en-US');
-  await byTestId(page, 'login.login').click({ timeout: 20_000 });
-  await byTestId(page, 'loggingIn.email').fill(email);
-  await byTestId(page, 'loggingIn.password').fill(SEED_PASSWORD);
+  const page = await openFilledLogIn(browser, preview, email);
   const since = await lastSeq(preview);
   await byTestId(page, 'loggingIn.submit').click();
   await byTestId(page, 'home.profile.name').waitFor({ timeout: 20_000 });
@@ -62,10 +68,7 @@ export async function signInToHome(
   preview: Preview,
   email: string,
 ): Promise<Page> {
-  const page = await openApp(browser, preview, 'en-US');
-  await byTestId(page, 'login.login').click({ timeout: 20_000 });
-  await byTestId(page, 'loggingIn.email').fill(email);
-  await byTestId(page, 'loggingIn.password').fill(SEED_PASSWORD);
+  const page = await openFilledLogIn(browser, preview, email);
   await byTestId(page, 'loggingIn.submit').click();
   await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
   await closePromo(page);

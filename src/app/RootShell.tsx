@@ -54,7 +54,6 @@ export function startEarlyLoads(persistor: Persistor, deps: RootDeps): void {
   };
   unsubscribe = persistor.subscribe(askOnceRestored);
   askOnceRestored();
-  if (asked) unsubscribe();
 }
 
 /** Loads the faces the first screen does not use, once; a face that fails stays the system's. */
