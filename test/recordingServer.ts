@@ -23,6 +23,8 @@ export type ScriptedResponse = {
   headers?: Record<string, string>;
   /** Close the connection without answering. */
   hangUp?: boolean;
+  /** Answer only once this settles: a late answer, released by the test when it wants. */
+  until?: Promise<unknown>;
 };
 
 type Responder = ScriptedResponse | ((request: RecordedRequest) => ScriptedResponse);
@@ -93,17 +95,29 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       };
       requests.push(recorded);
       const answer = pick(recorded);
+      if (answer.until) {
+        void answer.until.then(
+          () => respond(answer),
+          () => respond(answer),
+        );
+        return;
+      }
+      respond(answer);
+    });
+    const respond = (answer: ScriptedResponse) => {
       if (answer.hangUp) {
         req.socket.destroy();
         return;
       }
+      // The client may have gone (an aborted request): nothing to answer.
+      if (res.destroyed || req.socket.destroyed) return;
       const payload = answer.body === undefined ? '' : JSON.stringify(answer.body);
       res.writeHead(answer.status ?? 200, {
         'Content-Type': 'application/json',
         ...answer.headers,
       });
       res.end(payload);
-    });
+    };
   });
 
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -7,7 +7,8 @@ import type { Browser, Page } from 'playwright-core';
 import { createStandin, type Standin } from '../../standin/server';
 
 const ROOT = resolve(__dirname, '..', '..');
-const WEB_BUILD = join(ROOT, 'dist-web');
+// E2E_WEB_BUILD serves another build folder (several working copies side by side).
+const WEB_BUILD = resolve(ROOT, process.env.E2E_WEB_BUILD ?? 'dist-web');
 export const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
 
 let built = false;

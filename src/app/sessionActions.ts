@@ -1,3 +1,4 @@
+import { endSessionScope } from '../services/async/sessionScope';
 import { INIT_SESSION, USER_DATA } from '../store/actions';
 import { PENDING_PASSWORD_ENTRY } from '../store/secureEntries';
 
@@ -84,6 +85,8 @@ export async function destroySession(
     if (!options.forced) return false;
   }
 
+  // What the member asked for and is still under way belongs to the session that ends here.
+  endSessionScope();
   dispatch(INIT_SESSION({ authorize: false, token: null }));
   dispatch(USER_DATA({}));
   try {

@@ -2,6 +2,7 @@ import { type AxiosInstance, type AxiosResponse, create, isAxiosError } from 'ax
 
 import { appConfig } from '../../config/appConfig';
 import { keyboard } from '../../platform/keyboard';
+import { currentRunSignal } from '../async/scope';
 import { joinUrl } from '../serviceUrl';
 import { readSessionToken } from './sessionToken';
 
@@ -13,6 +14,8 @@ export type ApiRequest = {
   url: string;
   /** The JSON body. */
   data?: unknown;
+  /** Aborts the request; without one, the signal of the scope running the caller's work. */
+  signal?: AbortSignal;
 };
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
@@ -85,6 +88,7 @@ export async function dispatchRequest<T = unknown>(
     url: address,
     data: request.data,
     headers,
+    signal: request.signal ?? currentRunSignal(),
   });
 }
 
