@@ -62,17 +62,15 @@ function renderHeader(props: AppHeaderProps, preloadedState: PreloadedState = si
 }
 
 /**
- * The options sheet ignores presses while it fades in or out, and the library marks it
- * meanwhile. Each turn inside act lets the fade go on and draws where it is.
+ * The options sheet ignores presses while it fades in or out (a 225 ms animation on the real
+ * clock), and the library marks the sheet meanwhile: wait until the mark is gone.
  */
 async function sheetAtRest() {
-  const fading = () =>
-    screen.UNSAFE_root.findAll((node) => node.props.needsOffscreenAlphaCompositing === true);
-  for (let turn = 0; turn < 100; turn++) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    if (fading().length === 0) return;
-  }
-  throw new Error('The options sheet never came to rest');
+  await waitFor(() =>
+    expect(
+      screen.UNSAFE_root.findAll((node) => node.props.needsOffscreenAlphaCompositing === true),
+    ).toHaveLength(0),
+  );
 }
 async function openSheet() {
   fireEvent.press(screen.getByTestId('appHeader.more'));
