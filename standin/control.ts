@@ -21,7 +21,38 @@ export type FailRule = {
   body: Record<string, unknown> | null;
 };
 
+/**
+ * A fault set on one route for its next `count` requests: an answer with `status` (and `body`),
+ * a 200 whose body is cut off mid-JSON ("malformed") or empty ("empty"), no answer at all
+ * ("hangup"), and/or a wait of `delayMs` before whatever is sent.
+ */
+export type FaultRule = {
+  method: string | null;
+  pattern: string;
+  count: number;
+  status: number | null;
+  body: unknown;
+  answer: 'malformed' | 'empty' | 'hangup' | null;
+  delayMs: number;
+};
+
 const MAX_LOG = 5000;
+
+/**
+ * A fault's path pattern: the path itself, with ":name" for any one segment and a trailing "*"
+ * for anything below (at least one more segment). The query string is never part of it.
+ */
+export function patternMatches(pattern: string, path: string): boolean {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  for (let i = 0; i < want.length; i++) {
+    const seg = want[i];
+    if (seg.startsWith('*') && i === want.length - 1) return got.length > i && got[i] !== '';
+    if (i >= got.length) return false;
+    if (seg.startsWith(':') ? got[i] === '' : seg !== got[i]) return false;
+  }
+  return want.length === got.length;
+}
 
 /** A rule's path matches that path exactly or anything below it. */
 export const pathMatches = (rule: string | null, path: string): boolean =>
@@ -31,6 +62,7 @@ export function createControl() {
   let seq = 0;
   let log: LogEntry[] = [];
   let failRules: FailRule[] = [];
+  let faults: FaultRule[] = [];
   let slow: { ms: number; path: string | null } = { ms: 0, path: null };
   let down: { until: number; mode: 'unreachable' | '503' } = { until: 0, mode: 'unreachable' };
 
@@ -63,6 +95,28 @@ export function createControl() {
       failRules = failRules.filter((r) => r.count > 0);
       return rule;
     },
+    addFault(rule: FaultRule) {
+      faults.push(rule);
+    },
+    /** Takes one use of the first fault set for this method and path, if any. */
+    takeFault(method: string, path: string): FaultRule | null {
+      const rule = faults.find(
+        (r) =>
+          r.count > 0 &&
+          (r.method === null || r.method === method) &&
+          patternMatches(r.pattern, path),
+      );
+      if (!rule) return null;
+      rule.count -= 1;
+      faults = faults.filter((r) => r.count > 0);
+      return { ...rule };
+    },
+    clearFaults() {
+      faults = [];
+    },
+    faults(): FaultRule[] {
+      return faults;
+    },
     setSlow(ms: number, path: string | null) {
       slow = { ms, path };
     },
@@ -78,6 +132,7 @@ export function createControl() {
     reset() {
       log = [];
       failRules = [];
+      faults = [];
       slow = { ms: 0, path: null };
       down = { until: 0, mode: 'unreachable' };
     },
@@ -90,6 +145,7 @@ export function createControl() {
             : null,
         slow,
         failNext: failRules,
+        faults,
         logged: log.length,
       };
     },

@@ -359,6 +359,90 @@ describe('controls', () => {
     expect((await s.call('/api/web/lang')).status).toBe(200);
   });
 
+  describe('faults on one route', () => {
+    const fault = (body: Record<string, unknown>) =>
+      s.call('/__standin/fault', { method: 'POST', body });
+
+    it('fails the next N requests of that method and path pattern only', async () => {
+      const token = await s.signIn('ana@example.com');
+      expect(
+        (await fault({ method: 'GET', path: '/api/web/user/:id/pictures', status: 500, count: 2 }))
+          .status,
+      ).toBe(200);
+      const pictures = (id: number) => s.call(`/api/web/user/${id}/pictures`, { token });
+      // Another method on the same path and another path are not touched.
+      expect((await s.call('/api/web/user/1/pictures', { method: 'POST', token })).status).not.toBe(
+        500,
+      );
+      expect((await s.call('/api/web/auth/me', { token })).status).toBe(200);
+      const [a, b] = await Promise.all([pictures(1), pictures(2)]);
+      expect([a.status, b.status]).toEqual([500, 500]);
+      expect(a.body.message).toBe('Stand-in failure 500');
+      expect((await pictures(1)).status).toBe(200);
+      const logged = (await s.call('/__standin/requests?path=/api/web/user')).body.requests;
+      expect(logged.map((r: any) => r.fault ?? null)).toEqual([null, 500, 500, null]);
+    });
+
+    it('answers 401 as a session that is over, whatever the session', async () => {
+      const token = await s.signIn('ana@example.com');
+      await fault({ path: '/api/web/auth/me', status: 401 });
+      const res = await s.call('/api/web/auth/me', { token });
+      expect(res.status).toBe(401);
+      expect(res.body).toEqual({ message: 'Unauthenticated.' });
+      expect((await s.call('/api/web/auth/me', { token })).status).toBe(200);
+    });
+
+    it.each([
+      ['malformed', 200, /^\{"data":\[/],
+      ['empty', 200, /^$/],
+    ])('sends a %s 200 that no JSON reader takes', async (answer, status, bytes) => {
+      await fault({ path: '/api/web/lang', answer });
+      const res = await s.call('/api/web/lang');
+      expect(res.status).toBe(status);
+      expect(res.headers['content-type']).toBe('application/json');
+      expect(res.bytes.toString('utf8')).toMatch(bytes);
+      expect(() => JSON.parse(res.bytes.toString('utf8'))).toThrow();
+    });
+
+    it('sends a given body, hangs up, or answers late', async () => {
+      await fault({ path: '/api/web/*', status: 200, body: { data: null } });
+      expect((await s.call('/api/web/countries/list')).body).toEqual({ data: null });
+
+      await fault({ method: 'get', path: '/api/web/lang', answer: 'hangup' });
+      await expect(s.call('/api/web/lang')).rejects.toThrow();
+
+      await fault({ path: '/api/web/lang', delayMs: 300 });
+      const started = Date.now();
+      const late = await s.call('/api/web/lang');
+      expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+      expect(late.body.en).toBeDefined();
+      expect((await s.call('/__standin/fault')).body.faults).toEqual([]);
+    });
+
+    it('are dropped on DELETE and on reset', async () => {
+      await fault({ path: '/api/web/lang', status: 500, count: 5 });
+      await s.call('/__standin/fault', { method: 'DELETE' });
+      expect((await s.call('/api/web/lang')).status).toBe(200);
+      await fault({ path: '/api/web/lang', status: 500, count: 5 });
+      await s.call('/__standin/reset', { method: 'POST', body: {} });
+      expect((await s.call('/api/web/lang')).status).toBe(200);
+    });
+
+    it.each([
+      [{ status: 500 }],
+      [{ path: 'api/web/lang', status: 500 }],
+      [{ path: '/api/web/lang' }],
+      [{ path: '/api/web/lang', status: 700 }],
+      [{ path: '/api/web/lang', answer: 'garbled' }],
+      [{ path: '/api/web/lang', answer: 'hangup', status: 500 }],
+      [{ path: '/api/web/lang', status: 500, count: 0 }],
+      [{ path: '/api/web/lang', delayMs: -1 }],
+    ])('refuses a fault it cannot apply: %j', async (body) => {
+      expect((await fault(body)).status).toBe(400);
+      expect((await s.call('/__standin/fault')).body.faults).toEqual([]);
+    });
+  });
+
   it('makes the API unreachable and reachable again', async () => {
     await s.call('/__standin/down', { method: 'POST', body: {} });
     await expect(s.call('/api/web/lang')).rejects.toThrow();

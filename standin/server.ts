@@ -5,7 +5,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { favicon } from './assets/images';
-import { createControl, type Control } from './control';
+import { createControl, type Control, type FaultRule } from './control';
 import { HttpError, maskSecrets, type Ctx, type Reply, type Route } from './http';
 import { boundaryOf, describeForm, parseMultipart } from './multipart';
 import { createRouter } from './router';
@@ -151,9 +151,60 @@ function indexPage(url: string): Reply {
   return {
     html: `<!doctype html><html><head><meta charset="utf-8"><title>Velmora stand-in</title></head><body>
 <h1>Velmora stand-in</h1><p>The local stand-in of the service answers under <code>${url}api/web/</code>.
-Controls for tests: <code>/__standin/requests</code>, <code>/__standin/fail-next</code>, <code>/__standin/slow</code>,
+Controls for tests: <code>/__standin/requests</code>, <code>/__standin/fail-next</code>, <code>/__standin/fault</code>, <code>/__standin/slow</code>,
 <code>/__standin/down</code>, <code>/__standin/up</code>, <code>/__standin/reset</code>, <code>/__standin/email-code</code>.</p></body></html>`,
   };
+}
+
+const ANSWERS = ['malformed', 'empty', 'hangup'] as const;
+
+/** A fault rule from a control body, or what is wrong with the body. */
+function faultRule(b: Record<string, unknown>): FaultRule | string {
+  if (typeof b.path !== 'string' || !b.path.startsWith('/'))
+    return 'path must be a path pattern starting with "/"';
+  if (b.method !== undefined && (typeof b.method !== 'string' || !/^[A-Za-z]+$/.test(b.method)))
+    return 'method must be an HTTP method';
+  const count = b.count === undefined ? 1 : Number(b.count);
+  if (!Number.isInteger(count) || count < 1 || count > 1000)
+    return 'count must be a whole number from 1 to 1000';
+  const status = b.status === undefined ? null : Number(b.status);
+  if (status !== null && (!Number.isInteger(status) || status < 200 || status > 599))
+    return 'status must be a whole number from 200 to 599';
+  const answer = b.answer === undefined ? null : b.answer;
+  if (answer !== null && !ANSWERS.includes(answer as (typeof ANSWERS)[number]))
+    return `answer must be one of ${ANSWERS.join(', ')}`;
+  if (answer === 'hangup' && status !== null) return 'a hangup sends no status';
+  const delayMs = b.delayMs === undefined ? 0 : Number(b.delayMs);
+  if (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > 120000)
+    return 'delayMs must be a number from 0 to 120000';
+  if (status === null && answer === null && delayMs === 0)
+    return 'give a status, an answer or a delayMs';
+  return {
+    method: typeof b.method === 'string' ? b.method.toUpperCase() : null,
+    pattern: b.path,
+    count,
+    status,
+    body: b.body === undefined ? null : b.body,
+    answer: answer as FaultRule['answer'],
+    delayMs,
+  };
+}
+
+/** What a fault sends in place of the route's answer; null when it only delays it. */
+function faultReply(fault: FaultRule): Reply | null {
+  if (fault.answer === 'malformed')
+    return {
+      status: fault.status ?? 200,
+      type: 'application/json',
+      bytes: Buffer.from('{"data":[{"id":'),
+    };
+  if (fault.answer === 'empty')
+    return { status: fault.status ?? 200, type: 'application/json', bytes: Buffer.alloc(0) };
+  if (fault.status === null) return null;
+  if (fault.body !== null) return { status: fault.status, json: fault.body };
+  if (fault.status === 401) return { status: 401, json: { message: 'Unauthenticated.' } };
+  const message = `Stand-in failure ${fault.status}`;
+  return { status: fault.status, json: { error: message, message } };
 }
 
 function controlReply(
@@ -196,6 +247,17 @@ function controlReply(
       control.addFailure({ status, count, path, body });
       return { json: { ok: true } };
     }
+    case 'POST /__standin/fault': {
+      const rule = faultRule(b);
+      if (typeof rule === 'string') return bad(rule);
+      control.addFault(rule);
+      return { json: { ok: true } };
+    }
+    case 'GET /__standin/fault':
+      return { json: { faults: control.faults() } };
+    case 'DELETE /__standin/fault':
+      control.clearFaults();
+      return { json: { ok: true } };
     case 'POST /__standin/slow': {
       const ms = Number(b.ms);
       if (!Number.isFinite(ms) || ms < 0 || ms > 120000)
@@ -363,8 +425,19 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
         entry.body = maskSecrets(body);
       }
 
-      const wait = control.delayFor(path);
+      const fault = control.takeFault(method, path);
+      const wait = control.delayFor(path) + (fault?.delayMs ?? 0);
       if (wait) await delay(wait);
+      if (fault) {
+        entry.fault =
+          fault.answer ?? (fault.status !== null ? fault.status : `delay ${fault.delayMs}`);
+        if (fault.answer === 'hangup') {
+          req.socket.destroy();
+          return;
+        }
+        const reply = faultReply(fault);
+        if (reply) return finish(reply);
+      }
       const failure = control.takeFailure(path);
       if (failure) {
         const message = `Stand-in failure ${failure.status}`;
