@@ -1,3 +1,4 @@
+import { installSessionExpiry } from '../services/session/sessionExpiry';
 import { INIT_SESSION, LABELS_API_LOADED, RELOAD_APP, SET_IS_FOCUSED } from '../store/actions';
 import type { AppDispatch } from '../store/createAppStore';
 import type { RootState } from '../store/rootReducer';
@@ -254,6 +255,14 @@ export function createRootController(
         // A report is no reason to stop the start.
       }
       void deps.hideSplash().catch(() => undefined);
+      // From here a 401 on the member's own record signs the member out (forced, as at start).
+      keep(
+        installSessionExpiry({
+          currentToken: () => store.getState().auth.token,
+          languageId: () => store.getState().language.languageId,
+          signOut: () => deps.destroySession({ forced: true }),
+        }),
+      );
       void createSessionAndHandleData();
       try {
         keep(deps.readLinks(context));

@@ -11,6 +11,10 @@ const TEXTS = {
     en: 'Something went wrong. Please try again.',
     es: 'Algo salió mal. Inténtalo de nuevo.',
   },
+  sessionEnded: {
+    en: 'Your session has ended. Please sign in again.',
+    es: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
+  },
   retry: { en: 'Try again', es: 'Reintentar' },
   goBack: { en: 'Go back', es: 'Volver' },
   backToStart: { en: 'Back to start', es: 'Volver al inicio' },
