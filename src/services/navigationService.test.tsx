@@ -4,6 +4,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { RootNavigation } from '../app/navigators/RootNavigation';
 import type { RootNavigatorKind } from '../app/navigators/types';
 import { NavigationService, NavigatorUnavailableError } from './navigationService';
+import { settleRequests } from '../../test/httpActivity';
+import { recordingService } from '../../test/recordingService';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 // Routing only: Home is drawn as the placeholder of its route, without its load.
@@ -41,11 +43,17 @@ function mainState() {
   };
 }
 
-// A tab switch finishes on a short timer of the tab view; it is run out inside act, so that
-// each step ends with the interface settled.
-const run = (operation: () => void) => {
+// The screens the routes open are real and load as they mount: from the loopback recorder
+// (so no request reaches the default service address), the icon font, the country table.
+recordingService();
+
+// A tab switch finishes on a short timer of the tab view; it is run out inside act, and the
+// loads the step's screens set off are waited for, so that each step ends with the interface
+// settled.
+const run = async (operation: () => void) => {
   act(operation);
   act(() => jest.runOnlyPendingTimers());
+  await settleRequests();
 };
 
 function drawRoot(kind: RootNavigatorKind) {
@@ -90,7 +98,7 @@ describe('without a main navigator drawn', () => {
   it('drops the reference when the main navigator is replaced by the signed-out stack', async () => {
     const view = drawRoot('main');
     await screen.findByTestId('screen.Home');
-    run(() => NavigationService.navigate('Configuration'));
+    await run(() => NavigationService.navigate('Configuration'));
     expect(mainState().stack).toEqual(['Home', 'Configuration']);
 
     view.rerender(<RootNavigation kind="auth" />);
@@ -110,16 +118,16 @@ describe('dispatchReset', () => {
     drawRoot('main');
     await screen.findByTestId('screen.Home');
     // Start away from Home: a pushed route above it and another tab below.
-    run(() => NavigationService.navigate('Subscribe'));
+    await run(() => NavigationService.navigate('Subscribe'));
     // Without a member id the member page asks the service nothing, so nothing lands late.
-    run(() => NavigationService.navigate('OtherProfile'));
+    await run(() => NavigationService.navigate('OtherProfile'));
     expect(mainState()).toMatchObject({ stack: ['Home', 'OtherProfile'], tab: 'Subscribe' });
   });
 
   it.each(['Messages', 'Activities', 'SearchResult'])(
     'with the tab %s leaves the main stack at Home with that tab selected',
     async (tab) => {
-      run(() => NavigationService.dispatchReset(tab));
+      await run(() => NavigationService.dispatchReset(tab));
       expect(mainState()).toMatchObject({ stack: ['Home'], tab, current: { name: tab } });
       // Search results and the conversation list are real screens now; the other tabs still
       // stand in placeholders.
@@ -139,13 +147,13 @@ describe('dispatchReset', () => {
 
   it('hands its params to the tab it opens', async () => {
     const search = { country_id: '3,9', range: '25,40', userNameSearch: 'ana' };
-    run(() => NavigationService.dispatchReset('SearchResult', search));
+    await run(() => NavigationService.dispatchReset('SearchResult', search));
     expect(mainState().current).toMatchObject({ name: 'SearchResult', params: search });
     await waitFor(() => expect(screen.queryByTestId('searchResult.loading')).not.toBeOnTheScreen());
   });
 
-  it('pushes a route that is no tab above a fresh Home', () => {
-    run(() => NavigationService.dispatchReset('BlockedProfiles'));
+  it('pushes a route that is no tab above a fresh Home', async () => {
+    await run(() => NavigationService.dispatchReset('BlockedProfiles'));
     expect(mainState()).toMatchObject({
       stack: ['Home', 'BlockedProfiles'],
       tab: 'Home',
@@ -153,8 +161,8 @@ describe('dispatchReset', () => {
     });
   });
 
-  it('with a route no navigator holds leaves the app on Home, without an error', () => {
-    run(() => NavigationService.dispatchReset('Nowhere'));
+  it('with a route no navigator holds leaves the app on Home, without an error', async () => {
+    await run(() => NavigationService.dispatchReset('Nowhere'));
     expect(mainState()).toMatchObject({ stack: ['Home'], tab: 'Home', current: { name: 'Home' } });
     expect(screen.getByTestId('screen.Home')).toBeVisible();
     expect(errors).not.toHaveBeenCalled();
@@ -224,41 +232,41 @@ describe('navigate', () => {
       stack: ['Home', 'OtherProfile'],
       tab: 'Home',
     },
-  ])('$name', ({ before, route, stack, tab }) => {
-    before.forEach((step) => run(() => NavigationService.navigate(step)));
-    run(() => NavigationService.navigate(route));
+  ])('$name', async ({ before, route, stack, tab }) => {
+    for (const step of before) await run(() => NavigationService.navigate(step));
+    await run(() => NavigationService.navigate(route));
     expect(mainState()).toMatchObject({ stack, tab });
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('keeps the params of a route it goes back to unless new ones are given', () => {
-    run(() => NavigationService.navigate('OtherProfile', { user: { idUser: 7 } }));
-    run(() => NavigationService.navigate('IndividualMessage'));
-    run(() => NavigationService.navigate('OtherProfile'));
+  it('keeps the params of a route it goes back to unless new ones are given', async () => {
+    await run(() => NavigationService.navigate('OtherProfile', { user: { idUser: 7 } }));
+    await run(() => NavigationService.navigate('IndividualMessage'));
+    await run(() => NavigationService.navigate('OtherProfile'));
     expect(mainState().current).toMatchObject({ params: { user: { idUser: 7 } } });
 
-    run(() => NavigationService.navigate('IndividualMessage'));
-    run(() => NavigationService.navigate('OtherProfile', { user: { idUser: 8 } }));
+    await run(() => NavigationService.navigate('IndividualMessage'));
+    await run(() => NavigationService.navigate('OtherProfile', { user: { idUser: 8 } }));
     expect(mainState()).toMatchObject({
       stack: ['Home', 'OtherProfile'],
       current: { params: { user: { idUser: 8 } } },
     });
   });
 
-  it('hands the member record to the phone verification', () => {
+  it('hands the member record to the phone verification', async () => {
     const userData = { idUser: 12, username: 'ana' };
-    run(() => NavigationService.navigate('VerificacionTelefono', { user: userData }));
+    await run(() => NavigationService.navigate('VerificacionTelefono', { user: userData }));
     expect(mainState().current).toMatchObject({
       name: 'VerificacionTelefono',
       params: { user: userData },
     });
   });
 
-  it("opens an editor inside the profile editor's own stack while it is open", () => {
-    run(() => NavigationService.navigate('EditProfile'));
-    run(() => NavigationService.navigate('Description'));
-    run(() => NavigationService.navigate('Education'));
-    run(() => NavigationService.navigate('Description'));
+  it("opens an editor inside the profile editor's own stack while it is open", async () => {
+    await run(() => NavigationService.navigate('EditProfile'));
+    await run(() => NavigationService.navigate('Description'));
+    await run(() => NavigationService.navigate('Education'));
+    await run(() => NavigationService.navigate('Description'));
     const root = rootState();
     expect(root.routes.map((route) => route.name)).toEqual(['Home', 'EditProfile']);
     expect(root.routes[1].state?.routes.map((route) => route.name)).toEqual([
@@ -279,24 +287,24 @@ describe("a screen's own navigate", () => {
     await screen.findByTestId('screen.Home');
   });
 
-  it('goes back to a route already in the stack instead of pushing a copy', () => {
-    screenNavigate('OtherProfile', { user: { idUser: 3 } });
-    screenNavigate('IndividualMessage');
-    screenNavigate('OtherProfile');
+  it('goes back to a route already in the stack instead of pushing a copy', async () => {
+    await screenNavigate('OtherProfile', { user: { idUser: 3 } });
+    await screenNavigate('IndividualMessage');
+    await screenNavigate('OtherProfile');
     expect(mainState()).toMatchObject({
       stack: ['Home', 'OtherProfile'],
       current: { params: { user: { idUser: 3 } } },
     });
   });
 
-  it('reaches a tab by its bare name from a pushed screen', () => {
-    screenNavigate('IndividualMessage');
-    screenNavigate('Messages');
+  it('reaches a tab by its bare name from a pushed screen', async () => {
+    await screenNavigate('IndividualMessage');
+    await screenNavigate('Messages');
     expect(mainState()).toMatchObject({ stack: ['Home'], tab: 'Messages' });
   });
 
-  it('selects a tab from a tab', () => {
-    screenNavigate('Subscribe');
+  it('selects a tab from a tab', async () => {
+    await screenNavigate('Subscribe');
     expect(mainState()).toMatchObject({ stack: ['Home'], tab: 'Subscribe' });
   });
 });

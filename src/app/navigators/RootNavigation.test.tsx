@@ -12,6 +12,8 @@ import { NavigationService } from '../../services/navigationService';
 import { AuthNavigator } from './AuthNavigator';
 import { RootNavigation } from './RootNavigation';
 import type { RootNavigatorKind } from './types';
+import { settleRequests } from '../../../test/httpActivity';
+import { recordingService } from '../../../test/recordingService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 // Each placeholder screen counts its mounts, so a test can tell a kept screen from a new one.
@@ -87,11 +89,17 @@ jest.mock('../../screens/onboarding/Bienvenidos/BienvenidosScreen', () =>
   mockScreen('Bienvenidos'),
 );
 
-// A tab switch finishes on a short timer of the tab view; it is run out inside act, so that
-// each step ends with the interface settled.
-const run = (operation: () => void) => {
+// The screens that are not placeholders load as they mount: from the loopback recorder (so no
+// request reaches the default service address) and the country table.
+recordingService();
+
+// A tab switch finishes on a short timer of the tab view; it is run out inside act, and the
+// loads the step's screens set off are waited for, so that each step ends with the interface
+// settled.
+const run = async (operation: () => void) => {
   act(operation);
   act(() => jest.runOnlyPendingTimers());
+  await settleRequests();
 };
 function rootOf(ref: { getRootState(): NavigationState | undefined } | null) {
   const state = ref?.getRootState();
@@ -133,8 +141,8 @@ describe('RootNavigation', () => {
   it('starts the main navigator afresh each time it is drawn again', async () => {
     const view = renderWithProviders(<RootNavigation kind="main" />);
     await screen.findByTestId('screen.Home');
-    run(() => NavigationService.navigate('Messages'));
-    run(() => NavigationService.navigate('Configuration'));
+    await run(() => NavigationService.navigate('Messages'));
+    await run(() => NavigationService.navigate('Configuration'));
     const firstStack = mainRoot().key;
 
     view.rerender(<RootNavigation kind="auth" />);
@@ -169,8 +177,8 @@ describe('PersonalInfo', () => {
   ])('opens the personal-data editor while signed in, %s', async (_where, before) => {
     renderWithProviders(<RootNavigation kind="main" />);
     await screen.findByTestId('screen.Home');
-    before.forEach((route) => run(() => NavigationService.navigate(route)));
-    run(() => NavigationService.navigate('PersonalInfo'));
+    for (const route of before) await run(() => NavigationService.navigate(route));
+    await run(() => NavigationService.navigate('PersonalInfo'));
     expect(NavigationService.getTopLevelNavigator()!.getCurrentRoute()?.name).toBe('PersonalInfo');
     // The signed-in route draws the personal-data editor, not registration step 1.
     expect(screen.getByTestId('editPersonalInfo.screen')).toBeTruthy();
@@ -182,7 +190,7 @@ describe('routes that draw screens of the kit and onboarding', () => {
   it('the main stack draws the log-in form under LoggingIn', async () => {
     renderWithProviders(<RootNavigation kind="main" />);
     await screen.findByTestId('screen.Home');
-    run(() => NavigationService.navigate('LoggingIn'));
+    await run(() => NavigationService.navigate('LoggingIn'));
     expect(screen.getByTestId('screen.LogginIn')).toBeVisible();
   });
 
@@ -203,9 +211,9 @@ describe('routes that draw screens of the kit and onboarding', () => {
       await screen.findByTestId(`screen.${first}`);
       const navigate = (route: string) =>
         kind === 'auth' ? ref.navigate(route) : NavigationService.navigate(route);
-      run(() => navigate('CountryModal'));
+      await run(() => navigate('CountryModal'));
       expect(screen.getByTestId('countryModal.filter')).toBeOnTheScreen();
-      run(() => fireEvent.press(screen.getByTestId('countryModal.close')));
+      await run(() => fireEvent.press(screen.getByTestId('countryModal.close')));
       expect(screen.queryByTestId('countryModal.filter')).not.toBeOnTheScreen();
       expect(screen.getByTestId(`screen.${first}`)).toBeVisible();
     },
@@ -262,14 +270,14 @@ describe('MainTabs', () => {
     ]);
   });
 
-  it("creates a tab's screen on its first visit and keeps it afterwards", () => {
+  it("creates a tab's screen on its first visit and keeps it afterwards", async () => {
     expect(mounts('FilterSearch')).toBe(0);
-    pressTab('FilterSearch');
+    await pressTab('FilterSearch');
     expect(screen.getByTestId('screen.FilterSearch')).toBeVisible();
-    pressTab('Home');
-    pressTab('FilterSearch');
-    pressTab('Activities');
-    pressTab('FilterSearch');
+    await pressTab('Home');
+    await pressTab('FilterSearch');
+    await pressTab('Activities');
+    await pressTab('FilterSearch');
     expect(screen.getByTestId('screen.FilterSearch')).toBeVisible();
     expect({ FilterSearch: mounts('FilterSearch'), Activities: mounts('Activities') }).toEqual({
       FilterSearch: 1,
@@ -278,8 +286,8 @@ describe('MainTabs', () => {
     expect(mounts('Home')).toBe(1);
   });
 
-  it('a reset to a tab starts a fresh Home under it', () => {
-    run(() => NavigationService.dispatchReset('FilterSearch'));
+  it('a reset to a tab starts a fresh Home under it', async () => {
+    await run(() => NavigationService.dispatchReset('FilterSearch'));
     expect(screen.getByTestId('screen.FilterSearch')).toBeVisible();
     // Home runs the signed-in session, so it is created again even though another tab shows.
     expect(mounts('Home')).toBe(2);
