@@ -42,7 +42,7 @@ function run(args, stdio) {
   return child;
 }
 
-function stop() {
+function stop(code = 0) {
   if (stopping) return;
   stopping = true;
   if (child && child.exitCode === null && child.signalCode === null) {
@@ -51,7 +51,7 @@ function stop() {
     } catch {
       // already gone
     }
-    child.once('exit', () => process.exit(0));
+    child.once('exit', () => process.exit(code));
     // A child that does not stop in time is ended outright rather than left on the port.
     setTimeout(() => {
       try {
@@ -59,22 +59,26 @@ function stop() {
       } catch {
         // gone meanwhile
       }
-      process.exit(0);
+      process.exit(code);
     }, 5000).unref();
   } else {
-    process.exit(0);
+    process.exit(code);
   }
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-process.on('SIGHUP', stop);
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
+process.on('SIGHUP', () => stop());
+
+/** The web build's own script (scripts/build-web.ts), run through tsx as `npm run build:web` does. */
+const BUILD_SCRIPT = join(ROOT, 'scripts', 'build-web.ts');
 
 function build() {
   console.log('Building the web bundle…');
-  const exporter = run(
-    [join(ROOT, 'scripts', 'build-web.mjs'), outDir],
-    ['ignore', 'inherit', 'inherit'],
-  );
+  if (!existsSync(BUILD_SCRIPT)) {
+    console.error(`The web build's script is missing: ${BUILD_SCRIPT}`);
+    process.exit(1);
+  }
+  const exporter = run(['--import', 'tsx', BUILD_SCRIPT, outDir], ['ignore', 'inherit', 'inherit']);
   return new Promise((done) => {
     exporter.on('exit', (code, signal) => {
       if (stopping) return;
@@ -85,6 +89,32 @@ function build() {
       done();
     });
   });
+}
+
+/**
+ * The address is printed once the page itself answers, not merely once the port is open: an
+ * address printed earlier could be opened onto an error.
+ */
+async function announceOnceAnswering(url) {
+  const deadline = Date.now() + 30_000;
+  let last = 'no answer';
+  while (!stopping && Date.now() < deadline) {
+    try {
+      const res = await fetch(url, { signal: AbortSignal.timeout(5000) });
+      const page = await res.text();
+      if (res.ok && page.includes('<html')) {
+        console.log(`\nVelmora preview: ${url}  (open it at phone size, e.g. 375×667)\n`);
+        return;
+      }
+      last = `HTTP ${res.status}`;
+    } catch (error) {
+      last = error instanceof Error ? error.message : String(error);
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  if (stopping) return;
+  console.error(`The stand-in listens on ${url} but its page does not answer (${last}).`);
+  stop(1);
 }
 
 function serve() {
@@ -109,7 +139,7 @@ function serve() {
     const address = !listening && /listening on (\S+)/.exec(String(part));
     if (address) {
       listening = true;
-      console.log(`\nVelmora preview: ${address[1]}  (open it at phone size, e.g. 375×667)\n`);
+      announceOnceAnswering(address[1]);
     }
   });
   // Until it listens, the stand-in's complaints are held: a taken port gets the preview's words.
