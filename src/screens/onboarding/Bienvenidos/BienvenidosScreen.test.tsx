@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { settleRequests } from '../../../../test/httpActivity';
 import { recordingService } from '../../../../test/recordingService';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { selectRootNavigator } from '../../../app/rootSwitch';
@@ -141,5 +142,46 @@ describe('Bienvenidos: the texts', () => {
     fireEvent.press(screen.getByTestId('bienvenidos.seeMore'));
     expect(screen.getByTestId('bienvenidos.footnote').props.numberOfLines).toBeUndefined();
     expect(screen.queryByTestId('bienvenidos.seeMore')).toBeNull();
+  });
+});
+
+describe('Bienvenidos: an impatient member', () => {
+  /** A response the test lets through when it wants. */
+  function heldBack(answer: { status?: number; body: unknown }) {
+    let release!: () => void;
+    const until = new Promise<void>((done) => (release = done));
+    return { answer: { ...answer, until }, release };
+  }
+
+  it.each([
+    ['the session', REPLY],
+    ['a refusal', { status: 401, body: { error: 'Unauthorized' } }],
+  ])('leaving before %s arrives opens nothing and keeps the entry', async (_, reply) => {
+    const late = heldBack(reply);
+    service.on('POST', LOGIN, late.answer);
+    const { store, unmount } = open(encodePendingCredentials('new@x.com', 'Secret123'));
+    fireEvent.press(screen.getByTestId('bienvenidos.next'));
+    await waitFor(() => expect(service.requests).toHaveLength(1));
+
+    unmount();
+    late.release();
+    await settleRequests();
+
+    expect(store.getState().auth.authorize).toBe(false);
+    expect(selectRootNavigator(store.getState())).toBe('tour');
+    expect(fakeSecureStore.contents()[PENDING_PASSWORD_ENTRY]).toBeDefined();
+  });
+
+  it('two taps before the spinner is drawn sign in once', async () => {
+    service.on('POST', LOGIN, REPLY);
+    const { store } = open(encodePendingCredentials('new@x.com', 'Secret123'));
+    const next = screen.getByTestId('bienvenidos.next');
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await waitFor(() => expect(selectRootNavigator(store.getState())).toBe('main'));
+    await settleRequests();
+    expect(service.requests).toHaveLength(1);
   });
 });

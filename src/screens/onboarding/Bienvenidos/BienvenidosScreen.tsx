@@ -14,8 +14,8 @@ import { TamriImage } from '../../../assets/images/tour/TamriImage';
 import { WelcomeBanner } from '../../../assets/images/tour/WelcomeBanner';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
 import { usePressGuard } from '../../../hooks/usePressGuard';
+import { useScope } from '../../../hooks/useScope';
 import { login } from '../../../services/api/authApi';
 import { translate } from '../../../services/translation';
 import { ENABLE_SHOW_TOUR, INIT_SESSION } from '../../../store/actions';
@@ -47,7 +47,8 @@ export function Bienvenidos() {
   const [refusal, setRefusal] = useState<string | null>(null);
 
   const { guard, isBusy: loading } = usePressGuard();
-  const isMounted = useMounted();
+  // The sign-in opens the session: once the welcome is gone, a late answer opens nothing.
+  const scope = useScope();
 
   const seeMore = () => setNumberOfLines(undefined);
 
@@ -55,14 +56,16 @@ export function Bienvenidos() {
     guard(async () => {
       setRefusal(null);
       try {
-        const credentials = await readPendingCredentials();
+        const credentials = await scope.run(() => readPendingCredentials());
         const email = signInEmail(credentials, store.getState().createaccount);
         if (email === null) throw new Error('No registration to sign in with');
-        const response = await login({ email, password: credentials.password ?? '' });
+        const response = await scope.run(() =>
+          login({ email, password: credentials.password ?? '' }),
+        );
         const token = sessionTokenFrom(response.data);
         if (token === null) throw new Error('The sign-in reply holds no token');
         try {
-          await removePendingCredentials();
+          await scope.run(() => removePendingCredentials());
         } catch {
           // The member is signed in all the same; the log-out removes the entry.
         }
@@ -71,7 +74,7 @@ export function Bienvenidos() {
         dispatch(INIT_SESSION({ authorize: true, token }));
         dispatch(ENABLE_SHOW_TOUR({ showTour: false }));
       } catch (error) {
-        if (isMounted()) setRefusal(signInFailureText(error, languageId));
+        setRefusal(signInFailureText(error, languageId));
       }
     });
 
