@@ -47,6 +47,44 @@ const TEXTS = {
     en: 'Your information could not be downloaded. Please try again later.',
     es: 'No se pudo descargar tu información. Inténtalo más tarde.',
   },
+  // What failed, for the lists, the profile page and the member actions.
+  searchFailed: { en: 'The search could not be done.', es: 'No se pudo hacer la búsqueda.' },
+  listFailed: { en: 'This list could not be loaded.', es: 'No se pudo cargar esta lista.' },
+  visitsFailed: {
+    en: 'Your visits could not be loaded.',
+    es: 'No se pudieron cargar tus visitas.',
+  },
+  refreshFailed: {
+    en: 'The list could not be brought up to date.',
+    es: 'No se pudo actualizar la lista.',
+  },
+  moreFailed: {
+    en: 'More members could not be loaded.',
+    es: 'No se pudieron cargar más miembros.',
+  },
+  profileFailed: {
+    en: 'This profile could not be loaded.',
+    es: 'No se pudo cargar este perfil.',
+  },
+  smileFailed: { en: 'Your smile could not be sent.', es: 'No se pudo enviar tu sonrisa.' },
+  favoriteFailed: {
+    en: 'Your favourites could not be changed.',
+    es: 'No se pudieron cambiar tus favoritos.',
+  },
+  giftFailed: {
+    en: 'The gift page could not be opened.',
+    es: 'No se pudo abrir la página del regalo.',
+  },
+  subscriptionUnchecked: {
+    en: 'Your subscription could not be checked, so no gift can be given now.',
+    es: 'No se pudo comprobar tu suscripción, así que ahora no se puede hacer un regalo.',
+  },
+  blockFailed: { en: 'The member could not be blocked.', es: 'No se pudo bloquear al miembro.' },
+  unblockFailed: {
+    en: 'The member could not be unblocked.',
+    es: 'No se pudo desbloquear al miembro.',
+  },
+  chatFailed: { en: 'The chat could not be opened.', es: 'No se pudo abrir el chat.' },
 } as const;
 
 export type FixedTextKey = keyof typeof TEXTS;
