@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settleRequests } from '../../../../test/httpActivity';
 import { recordingService } from '../../../../test/recordingService';
@@ -123,5 +123,53 @@ describe('ForgotPassword: request', () => {
     await waitFor(() => expect(fakeNotices.notified()).toHaveLength(1));
     expect(fakeNotices.lastNotice()?.message).toMatch(/^The service could not be reached/);
     expect(screen.getByTestId('forgot.submit')).toBeVisible();
+  });
+});
+
+describe('ForgotPassword: an impatient member', () => {
+  /** A response the test lets through when it wants. */
+  function heldBack(answer: { status?: number; body: unknown }) {
+    let release!: () => void;
+    const until = new Promise<void>((done) => (release = done));
+    return { answer: { ...answer, until }, release };
+  }
+
+  // The link was asked for: leaving does not take the request back, and its outcome is told
+  // on the log-in form the member went back to.
+  it.each([
+    ['the link is sent', { body: {} }, { message: 'We sent you a link', title: 'Check your e-mail' }],
+    [
+      'the service refuses',
+      { status: 429, body: { error: 'Too many attempts.' } },
+      { message: 'Too many attempts.', danger: true },
+    ],
+  ])('leaving before the answer, %s: told on the form below', async (_, reply, notice) => {
+    const late = heldBack(reply);
+    service.on('POST', FORGOT, late.answer);
+    const { stack } = openScreen();
+    typeEmail('ann@x.com');
+    fireEvent.press(screen.getByTestId('forgot.submit'));
+    await waitFor(() => expect(service.requests).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('appHeader.back'));
+    await waitFor(() => expect(stack()).toEqual(['LogginIn']));
+    late.release();
+    await waitFor(() => expect(fakeNotices.lastNotice()).toMatchObject(notice));
+    expect(screen.queryByTestId('forgot.notice.title')).toBeNull();
+    expect(stack()).toEqual(['LogginIn']);
+    expect(service.requests).toHaveLength(1);
+  });
+
+  it('two taps before the spinner is drawn ask for one link', async () => {
+    openScreen();
+    typeEmail('ann@x.com');
+    const submit = screen.getByTestId('forgot.submit');
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await screen.findByTestId('forgot.notice.title');
+    await settleRequests();
+    expect(service.requests).toHaveLength(1);
   });
 });

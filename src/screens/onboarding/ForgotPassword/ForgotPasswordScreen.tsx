@@ -7,9 +7,11 @@ import { LabeledTextInput } from '../../../components/LabeledTextInput/LabeledTe
 import { AppHeader } from '../../../components/AppHeader/AppHeader';
 import { BusyButton } from '../../../components/BusyButton/BusyButton';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
 import { usePressGuard } from '../../../hooks/usePressGuard';
+import { useScope } from '../../../hooks/useScope';
+import { notices } from '../../../platform/notice';
 import { forgotPassword } from '../../../services/api/userApi';
+import { sessionScope } from '../../../services/async/sessionScope';
 import { showFormError } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
 import { validateFields } from '../../../services/validation/validateFields';
@@ -36,7 +38,7 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
   const [subtitleState, setSubtitleState] = useState('');
 
   const { guard, isBusy: loading } = usePressGuard();
-  const isMounted = useMounted();
+  const scope = useScope();
 
   const onChangeInputValue = (_key: string, text: string) =>
     setEmailForgotPassword((field) => ({ ...field, value: text }));
@@ -46,14 +48,23 @@ export function ForgotPassword({ navigation }: ForgotPasswordProps) {
       const form = { emailForgotPassword };
       try {
         await validateFields(form, languageId);
-        await forgotPassword(emailForgotPassword.value);
-        if (!isMounted()) return;
-        setTitleState(translate('modal_password_successfull'));
-        setSubtitleState(translate('modal_password_successfull_subtitle'));
-        setModalForgotPassState(true);
+        // The member asked for the link: it is sent even when they leave before the answer,
+        // and a failure is told wherever they are by then.
+        await sessionScope().run(() => forgotPassword(emailForgotPassword.value));
       } catch (error) {
-        if (isMounted()) showFormError(error, languageId, form);
+        showFormError(error, languageId, form);
+        return;
       }
+      const title = translate('modal_password_successfull');
+      const subtitle = translate('modal_password_successfull_subtitle');
+      if (!scope.isActive) {
+        // The screen with the dialog is gone: the member is told where they are.
+        notices.notify(subtitle, { title });
+        return;
+      }
+      setTitleState(title);
+      setSubtitleState(subtitle);
+      setModalForgotPassState(true);
     });
 
   const onPressModalAccept = () => {
