@@ -137,7 +137,11 @@ describe('ForgotPassword: an impatient member', () => {
   // The link was asked for: leaving does not take the request back, and its outcome is told
   // on the log-in form the member went back to.
   it.each([
-    ['the link is sent', { body: {} }, { message: 'We sent you a link', title: 'Check your e-mail' }],
+    [
+      'the link is sent',
+      { body: {} },
+      { message: 'We sent you a link', title: 'Check your e-mail' },
+    ],
     [
       'the service refuses',
       { status: 429, body: { error: 'Too many attempts.' } },
