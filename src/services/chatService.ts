@@ -1,6 +1,7 @@
 // The app's one door to the hosted chat and video-call service: screens and controllers call
 // these operations and never the client itself.
 import { appConfig } from '../config/appConfig';
+import { currentRunSignal } from './async/scope';
 import { chatClient } from '../platform/chat';
 import type {
   AccountLookup,
@@ -144,10 +145,15 @@ export function renameChatLogin(login: string): Promise<ChatAccount> {
 
 // ----- Dialogs and messages -----
 
+/**
+ * The member's dialogs. `signal` abandons the read; without one, the signal of the scope whose
+ * work is asking (as with the REST client).
+ */
 export function getAllConversations(
   params: Record<string, unknown> = {},
+  signal: AbortSignal | undefined = currentRunSignal(),
 ): Promise<DialogListResult> {
-  return chatClient.listDialogs(params);
+  return chatClient.listDialogs(params, { signal });
 }
 
 export async function createConversation(
@@ -158,14 +164,19 @@ export async function createConversation(
   return toChatDialog(record, ownChatId);
 }
 
-/** One page of 20 messages, newest first, `skip` messages from the newest. */
-export function getChatHistory(dialogId: string, skip = 0): Promise<HistoryResult> {
-  return chatClient.listMessages({
-    chat_dialog_id: dialogId,
-    sort_desc: 'date_sent',
-    limit: 20,
-    skip,
-  });
+/**
+ * One page of 20 messages, newest first, `skip` messages from the newest. `signal` abandons the
+ * read; without one, the signal of the scope whose work is asking.
+ */
+export function getChatHistory(
+  dialogId: string,
+  skip = 0,
+  signal: AbortSignal | undefined = currentRunSignal(),
+): Promise<HistoryResult> {
+  return chatClient.listMessages(
+    { chat_dialog_id: dialogId, sort_desc: 'date_sent', limit: 20, skip },
+    { signal },
+  );
 }
 
 /**

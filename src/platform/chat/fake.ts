@@ -26,6 +26,7 @@ import {
   type PushSubscription,
   type PushSubscriptionParams,
 } from './types';
+import { abortable } from './abortable';
 
 // An in-memory chat service: members, dialogs and messages live in this module, the
 // listener slots behave like the client's (installing one replaces the last), and a test
@@ -163,7 +164,24 @@ type State = {
   autoRejects: { session: FakeCallSession; extension: CallExtension }[];
   mediaDevices: unknown;
   failures: Map<FakeChatOperation, { error: unknown; times: number }>;
+  holds: Map<HeldRead, Held[]>;
+  abandoned: HeldRead[];
   nextId: number;
+};
+
+/** The reads a test can hold back, to answer them late. */
+export type HeldRead = 'listDialogs' | 'listMessages';
+
+type Held = { answered: Promise<void>; answer: () => void; fail: (error: unknown) => void };
+
+/** A held read: it answers only when the test says so. */
+export type HeldAnswer = {
+  /** Sends the answer the service had when the read arrived. */
+  answer(): void;
+  /** Makes the read fail instead. */
+  fail(error?: unknown): void;
+  /** Resolves once the read has arrived and is being held. */
+  arrived: Promise<void>;
 };
 
 const fresh = (): State => ({
@@ -191,6 +209,8 @@ const fresh = (): State => ({
   autoRejects: [],
   mediaDevices: [{ deviceId: 'front', kind: 'videoinput', label: 'Front camera' }],
   failures: new Map(),
+  holds: new Map(),
+  abandoned: [],
   nextId: 1,
 });
 let state = fresh();
@@ -210,6 +230,23 @@ function failIfScripted(op: FakeChatOperation): void {
   failure.times -= 1;
   if (failure.times <= 0) state.failures.delete(op);
   throw failure.error;
+}
+
+/** Pending holds of an operation, in the order the test asked for them. */
+const arrivals = new Map<HeldRead, (() => void)[]>();
+
+/**
+ * The read's answer, built when it arrives, handed over once its hold (if any) is released;
+ * a signal aborted before that rejects it, and the read counts as abandoned.
+ */
+function answerRead<T>(op: HeldRead, answer: T, signal?: AbortSignal): Promise<T> {
+  const held = state.holds.get(op)?.shift();
+  arrivals.get(op)?.shift()?.();
+  const work = held ? () => held.answered.then(() => answer) : () => Promise.resolve(answer);
+  return abortable(work, signal).catch((error: unknown) => {
+    if (signal?.aborted) state.abandoned.push(op);
+    throw error;
+  });
 }
 
 const unauthorised = () => ({ code: 401, info: { errors: ['Unauthorized'] } });
@@ -318,17 +355,16 @@ export const chatClient: ChatClient = {
     return account(me);
   },
 
-  listDialogs: async (params) => {
+  listDialogs: async (params, options) => {
     failIfScripted('listDialogs');
     state.dialogQueries.push({ ...params });
     const me = currentUserId();
     const items = state.dialogs.filter((d) => !me || d.occupants_ids?.includes(me));
-    return {
-      items: items.map((d) => ({ ...d })),
-      total_entries: items.length,
-      skip: 0,
-      limit: 100,
-    };
+    return answerRead(
+      'listDialogs',
+      { items: items.map((d) => ({ ...d })), total_entries: items.length, skip: 0, limit: 100 },
+      options?.signal,
+    );
   },
   createDialog: async (params) => {
     failIfScripted('createDialog');
@@ -362,7 +398,7 @@ export const chatClient: ChatClient = {
     state.dialogs.push(dialog);
     return { ...dialog };
   },
-  listMessages: async (query) => {
+  listMessages: async (query, options) => {
     failIfScripted('listMessages');
     state.historyQueries.push({ ...query });
     const items = state.messages
@@ -370,7 +406,11 @@ export const chatClient: ChatClient = {
       .sort((a, b) => b.date_sent - a.date_sent)
       .slice(query.skip, query.skip + query.limit)
       .map((m) => ({ ...m }));
-    return { items, skip: query.skip, limit: query.limit };
+    return answerRead(
+      'listMessages',
+      { items, skip: query.skip, limit: query.limit },
+      options?.signal,
+    );
   },
   updateDialogMessages: async (params) => {
     failIfScripted('updateDialogMessages');
@@ -463,6 +503,33 @@ export const fakeChat = {
   },
   /** Any log-in opens a session, making the account on the way (the browser preview). */
   acceptAnyLogin: () => void (state.acceptAnyLogin = true),
+  /**
+   * The next read of `op` is held: it is answered (with what the service held when the read
+   * arrived) or failed only when the test says so. Several holds apply to the next reads in turn.
+   */
+  holdNext: (op: HeldRead): HeldAnswer => {
+    let answer = () => undefined as void;
+    let fail: (error: unknown) => void = () => undefined;
+    const answered = new Promise<void>((resolve, reject) => {
+      answer = resolve;
+      fail = reject;
+    });
+    // A hold nobody answers or fails must not surface as an unhandled rejection.
+    answered.catch(() => undefined);
+    const list = state.holds.get(op) ?? [];
+    list.push({ answered, answer, fail });
+    state.holds.set(op, list);
+    const arrived = new Promise<void>((resolve) => {
+      arrivals.set(op, [...(arrivals.get(op) ?? []), resolve]);
+    });
+    return {
+      answer: () => answer(),
+      fail: (error = new Error(`${op} failed`)) => fail(error),
+      arrived,
+    };
+  },
+  /** Reads whose caller gave up through the signal before the answer came, oldest first. */
+  abandonedReads: () => [...state.abandoned],
   /** The next `times` calls of an operation fail with `error`. */
   failOn: (op: FakeChatOperation, error: unknown = new Error(`${op} failed`), times = 1) =>
     void state.failures.set(op, { error, times }),
@@ -578,5 +645,6 @@ export const fakeChat = {
 
   reset: () => {
     state = fresh();
+    arrivals.clear();
   },
 };

@@ -2,6 +2,7 @@ import ConnectyCube from 'connectycube';
 import type { Calls, Config, Dialogs, PushNotifications, Users } from 'connectycube';
 import { mediaDevices } from 'react-native-webrtc';
 
+import { abortable } from './abortable';
 import type {
   CallListenerName,
   CallListeners,
@@ -192,14 +193,18 @@ export const chatClient: ChatClient = {
   signUp: async (params) => toAccount((await ConnectyCube.users.signup(params)).user),
   updateOwnAccount: async (params) => toAccount((await ConnectyCube.users.update(params)).user),
 
-  listDialogs: async (params) => {
-    const result = await ConnectyCube.chat.dialog.list(params as Dialogs.ListParams);
-    return { ...result, items: result.items as DialogRecord[] };
-  },
+  listDialogs: (params, options) =>
+    abortable(async () => {
+      const result = await ConnectyCube.chat.dialog.list(params as Dialogs.ListParams);
+      return { ...result, items: result.items as DialogRecord[] };
+    }, options?.signal),
   createDialog: async (params) =>
     (await ConnectyCube.chat.dialog.create(params as Dialogs.CreateParams)) as DialogRecord,
-  listMessages: async (query) =>
-    (await ConnectyCube.chat.message.list(query)) as unknown as HistoryResult,
+  listMessages: (query, options) =>
+    abortable(
+      async () => (await ConnectyCube.chat.message.list(query)) as unknown as HistoryResult,
+      options?.signal,
+    ),
   updateDialogMessages: async (params) => {
     // No message id: the update applies to every message of the dialog.
     await ConnectyCube.chat.message.update('', params);

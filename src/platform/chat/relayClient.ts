@@ -178,17 +178,19 @@ export function createRelayClient({
     signUp: (params) => call<ChatAccount>('POST', 'users', params),
     updateOwnAccount: (params) => call<ChatAccount>('PUT', 'users/me', params),
 
-    listDialogs: (params) => {
+    listDialogs: (params, options) => {
       const query = new URLSearchParams(
         Object.entries(params).map(([k, v]) => [k, String(v)]),
       ).toString();
-      return call('GET', `dialogs${query ? `?${query}` : ''}`);
+      return call('GET', `dialogs${query ? `?${query}` : ''}`, undefined, options?.signal);
     },
     createDialog: (params) => call<DialogRecord>('POST', 'dialogs', params),
-    listMessages: (query) =>
+    listMessages: (query, options) =>
       call<HistoryResult>(
         'GET',
         `messages?chat_dialog_id=${encodeURIComponent(query.chat_dialog_id)}&skip=${query.skip}&limit=${query.limit}`,
+        undefined,
+        options?.signal,
       ),
     updateDialogMessages: async (params) => {
       await call('PUT', 'messages/read', params);

@@ -138,6 +138,15 @@ export type IncomingChatMessage = {
 
 export type NewMessageListener = (senderId: ChatId, message: IncomingChatMessage) => void;
 
+/** What a read of dialogs or messages may be given: a signal that abandons it. */
+export type ChatReadOptions = {
+  /**
+   * Once aborted, the read rejects with an error named "AbortError" and its answer, should one
+   * still come, is dropped.
+   */
+  signal?: AbortSignal;
+};
+
 export type MarkReadParams = { chat_dialog_id: string; read: 1 };
 
 /** A push event to other members' phones. */
@@ -279,9 +288,12 @@ export interface ChatClient {
   updateOwnAccount(params: { login: string }): Promise<ChatAccount>;
 
   // Dialogs and messages
-  listDialogs(params: Record<string, unknown>): Promise<DialogListResult>;
+  listDialogs(
+    params: Record<string, unknown>,
+    options?: ChatReadOptions,
+  ): Promise<DialogListResult>;
   createDialog(params: DialogCreateParams): Promise<DialogRecord>;
-  listMessages(query: HistoryQuery): Promise<HistoryResult>;
+  listMessages(query: HistoryQuery, options?: ChatReadOptions): Promise<HistoryResult>;
   /** Updates every message of a dialog (no message id). */
   updateDialogMessages(params: MarkReadParams): Promise<void>;
 

@@ -19,9 +19,12 @@ import { ActiveCallBanner } from '../../../components/ActiveCallBanner/ActiveCal
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { usePaymentPage } from '../../../hooks/usePaymentPage';
 import { usePressGuard } from '../../../hooks/usePressGuard';
+import { useScope } from '../../../hooks/useScope';
 import type { ChatMessageRecord } from '../../../platform/chat/types';
 import { backButton } from '../../../platform/backHandler';
 import { keyboard } from '../../../platform/keyboard';
+import { notices } from '../../../platform/notice';
+import { sessionScope } from '../../../services/async/sessionScope';
 import { sendGreeting } from '../../../services/api/userApi';
 import { listernerNewMessages, sendCustomPush } from '../../../services/chatService';
 import { translate } from '../../../services/translation';
@@ -42,10 +45,23 @@ import { useSendChatMessage } from './useSendChatMessage';
 
 const ignore = () => undefined;
 
-/** The one-to-one chat with another member. */
+type ChatParams = MainStackParamList['IndividualMessage'];
+
+/**
+ * The one-to-one chat with another member. The screen follows its params: a tap on another
+ * conversation while this one opens hands the same screen another member, and that is another
+ * visit (its own load, open-chat marker, listener and scope), never a mix of the two.
+ */
 export function IndividualMessageScreen() {
   const route = useRoute<RouteProp<MainStackParamList, 'IndividualMessage'>>();
   const params = route.params;
+  const visit = `${params?.conversation ?? ''}|${params?.friendIdCC ?? ''}|${params?.friendId ?? ''}`;
+  return <ChatVisit key={visit} params={params} />;
+}
+
+function ChatVisit({ params }: { params: ChatParams | undefined }) {
+  // Everything the visit starts for itself ends with it: loads, reloads, pages, retries.
+  const scope = useScope();
   const conversation = params?.conversation;
   const friendId = params?.friendId;
   const friendIdCC = params?.friendIdCC;
@@ -61,6 +77,7 @@ export function IndividualMessageScreen() {
   const { width } = useWindowDimensions();
 
   const history = useChatHistory({
+    scope,
     conversation,
     friendIdCC,
     initialGreeting: params?.is_greeting === true,
@@ -77,6 +94,7 @@ export function IndividualMessageScreen() {
   const [muted, setMuted] = useState(false);
 
   const composer = useSendChatMessage({
+    scope,
     conversation,
     friendId,
     friendIdCC,
@@ -88,6 +106,7 @@ export function IndividualMessageScreen() {
   });
 
   const header = useChatHeaderActions({
+    scope,
     conversation,
     friendId,
     friendIdCC,
@@ -96,15 +115,15 @@ export function IndividualMessageScreen() {
     photoFriend,
     member,
     languageId,
-    isFavorite: history.isFavorite,
+    favoriteRef: history.favoriteRef,
     setFavorite: history.setFavorite,
     gateRef,
     setGate: history.setGate,
     setLoading: history.setLoading,
   });
 
-  // Opening: the load, the unread list without the peer, the open-chat marker and the one
-  // incoming-message slot. Closing in any way clears the marker.
+  // Opening: the load, the unread list without the peer and the one incoming-message slot.
+  // Closing in any way clears the marker (the header's actions see to it).
   const { loadChatHistory, onIncomingMessage } = history;
   useEffect(() => {
     // A link names the route but no conversation: there is no chat to load.
@@ -113,32 +132,37 @@ export function IndividualMessageScreen() {
     dispatch(
       SET_MESSAGES_COUNTER(unreadWithout(store.getState().config.messagesCounter, friendIdCC)),
     );
-    if (friendIdCC !== undefined) dispatch(SET_IS_FOCUSED({ token: Number(friendIdCC) }));
     listernerNewMessages(onIncomingMessage);
-    return () => {
-      dispatch(SET_IS_FOCUSED({ token: null }));
-    };
-    // Once per visit: the handlers read the latest values through their refs.
+    // Once per visit (the visit is keyed on its params); the handlers read the latest values
+    // through their refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The hardware back key belongs to the chat only while the chat is the screen shown.
+  // The open-chat marker follows focus: a chat shown again (after a second chat with the same
+  // member, opened over it, was left) names its peer again. Screens opened over the chat (the
+  // call, the profile, the report) leave it in place.
   const { goBack } = header;
   useFocusEffect(
     useCallback(() => {
+      if (conversation && friendIdCC !== undefined) {
+        dispatch(SET_IS_FOCUSED({ token: Number(friendIdCC) }));
+      }
+      // The hardware back key belongs to the chat only while the chat is the screen shown.
       return backButton.onBackPress(() => {
         goBack();
         return true;
       });
-    }, [goBack]),
+    }, [conversation, dispatch, friendIdCC, goBack]),
   );
 
+  // The smile is the member's own request: it completes on the session's scope, and a chat
+  // left meanwhile hears of it as a notice.
   const greetingGuard = usePressGuard();
   const onSendGreeting = useCallback(
     () =>
       greetingGuard.guard(async () => {
         try {
-          await sendGreeting(friendId ?? '');
+          await sessionScope().run(() => sendGreeting(friendId ?? ''));
         } catch {
           return;
         }
@@ -148,9 +172,10 @@ export function IndividualMessageScreen() {
           `${translate('smile_push_message')} ${member.username ?? ''}`,
           'smile',
         ).catch(ignore);
-        setSmileSent(true);
+        if (scope.isActive) setSmileSent(true);
+        else notices.notify(translate('advise_smile_3'), { title: translate('advise_smile_1') });
       }),
-    [friendId, friendIdCC, greetingGuard, member.username],
+    [friendId, friendIdCC, greetingGuard, member.username, scope],
   );
   const closeSmileSent = useCallback(() => {
     setSmileSent(false);

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appConfig } from '../../../config/appConfig';
 import { useLatest } from '../../../hooks/useLatest';
-import { useMounted } from '../../../hooks/useMounted';
 import type { ChatMessageRecord, IncomingChatMessage } from '../../../platform/chat/types';
+import type { Scope } from '../../../services/async/scope';
 import {
   getDataUserConnectyCube,
   getMessagesWhenUserNotHaveSubscription,
@@ -13,6 +13,13 @@ import { languageCode } from '../../../services/language';
 import { RESET_CC_CONNECTION } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { ProfileViewRecord } from '../../../store/types';
+import {
+  appendOlder,
+  readHistoryPage,
+  readListBody,
+  readRecordBody,
+  withLocalCopies,
+} from './chatAnswers';
 import { applyChatPermissions, INITIAL_GATE, isTrue, type ChatGateFlags } from './chatPermissions';
 import type { DefaultAnswerGroup } from './DefaultAnswersModal';
 
@@ -21,6 +28,8 @@ export const PAGE_SIZE = 20;
 export const HISTORY_RETRY_MS = 8000;
 
 export type ChatHistoryInput = {
+  /** The visit's scope: every load, reload, page and retry of the chat runs in it. */
+  scope: Scope;
   conversation: string | undefined;
   friendIdCC: number | string | undefined;
   /** Whether the empty chat offers a smile until the first load knows better. */
@@ -29,19 +38,22 @@ export type ChatHistoryInput = {
   languageId: number;
 };
 
-const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const field = (record: unknown, key: string): unknown =>
-  record && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+type LocalCopy = { record: ChatMessageRecord; sentDuring: number };
 
 /**
  * The chat's history, canned answers and gate: the full load with its retry, older pages,
  * and the reloads that incoming messages start.
  *
- * Every answer that replaces the list carries the list's generation: one that arrives after a
- * newer replacement was asked for is dropped, and an older page is appended only to the list
- * it was asked for, so a reload that finished in between is never undone.
+ * Each replacement of the list (the full load, a reload after a message) is numbered when it
+ * is asked for; its page is drawn unless a later-asked one is already on screen, so the
+ * newest answer wins whatever order they come in. The full load's other results (the gate,
+ * the canned answers, the end of the loading state) apply in any case. The member's own
+ * copies never renumber anything: a reload that was on its way when the member sent gets the
+ * copy laid in front of its page. An older page is appended only to the list it was asked for.
+ * Everything runs in the visit's scope, so nothing of it reports back once the chat is left.
  */
 export function useChatHistory({
+  scope,
   conversation,
   friendIdCC,
   initialGreeting,
@@ -49,21 +61,24 @@ export function useChatHistory({
   languageId,
 }: ChatHistoryInput) {
   const dispatch = useAppDispatch();
-  const isMounted = useMounted();
 
   const [messages, setMessages] = useState<ChatMessageRecord[]>([]);
   const [loading, setLoading] = useState(true);
   const [greeting, setGreeting] = useState(initialGreeting);
-  const [isFavorite, setFavorite] = useState(false);
+  const [isFavorite, setFavoriteState] = useState(false);
   const [cannedAnswers, setCannedAnswers] = useState<DefaultAnswerGroup[]>([]);
   const [gate, setGateState] = useState<ChatGateFlags>(INITIAL_GATE);
 
   const gateRef = useRef<ChatGateFlags>(INITIAL_GATE);
+  const favoriteRef = useRef(false);
   const offset = useRef(0);
   const hasMore = useRef(true);
   const loadingMore = useRef(false);
-  const generation = useRef(0);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** The number of the last replacement asked for, and of the one on screen. */
+  const asked = useRef(0);
+  const shown = useRef(0);
+  const copies = useRef<LocalCopy[]>([]);
+  const cancelRetry = useRef<() => void>(() => undefined);
   const memberRef = useLatest(member);
   const languageRef = useLatest(languageId);
   const reload = useRef<() => Promise<void>>(async () => undefined);
@@ -71,6 +86,11 @@ export function useChatHistory({
   const setGate = useCallback((next: ChatGateFlags) => {
     gateRef.current = next;
     setGateState(next);
+  }, []);
+
+  const setFavorite = useCallback((next: boolean) => {
+    favoriteRef.current = next;
+    setFavoriteState(next);
   }, []);
 
   const runGate = useCallback(
@@ -87,44 +107,52 @@ export function useChatHistory({
     [memberRef, setGate],
   );
 
-  /** Starts a replacement of the list; returns the check its answer must pass. */
-  const newGeneration = useCallback(() => {
-    generation.current += 1;
-    const mine = generation.current;
-    return () => isMounted() && generation.current === mine;
-  }, [isMounted]);
+  /** Draws replacement `mine`'s page unless a later one is already drawn; false when dropped. */
+  const showPage = useCallback((mine: number, page: ChatMessageRecord[]): boolean => {
+    if (mine < shown.current) return false;
+    shown.current = mine;
+    const sentSince = copies.current.filter((c) => c.sentDuring >= mine).map((c) => c.record);
+    setMessages(withLocalCopies(page, sentSince));
+    offset.current = PAGE_SIZE;
+    return true;
+  }, []);
+
+  const peerRecord = useCallback(
+    async () =>
+      readRecordBody(
+        (await scope.run(() => getDataUserConnectyCube(friendIdCC ?? ''))).data,
+        'peer record',
+      ),
+    [friendIdCC, scope],
+  );
 
   const loadChatHistory = useCallback(async (): Promise<void> => {
-    if (!conversation || !isMounted()) return;
-    const isLatest = newGeneration();
+    if (!conversation) return;
+    cancelRetry.current();
+    const mine = ++asked.current;
     loadingMore.current = false;
     try {
-      const first = asList<ChatMessageRecord>((await getChatHistory(conversation, 0)).items);
-      const canned = await getMessagesWhenUserNotHaveSubscription(
-        languageCode(languageRef.current),
+      const first = readHistoryPage(await scope.run(() => getChatHistory(conversation, 0)));
+      const canned = await scope.run(() =>
+        getMessagesWhenUserNotHaveSubscription(languageCode(languageRef.current)),
       );
-      const peer = (await getDataUserConnectyCube(friendIdCC ?? '')).data;
-      if (!isLatest()) return;
+      const answers = readListBody<DefaultAnswerGroup>(canned.data, 'canned answers');
+      const peer = await peerRecord();
       if (first.length < PAGE_SIZE) hasMore.current = false;
-      setCannedAnswers(asList<DefaultAnswerGroup>(canned.data));
+      setCannedAnswers(answers);
       runGate(peer, first);
       // The record's flag says the smile was already sent; the panel offers one only before.
-      setGreeting(!isTrue(field(peer, 'is_greeting')));
-      setFavorite(isTrue(field(peer, 'is_favorite')));
+      setGreeting(!isTrue(peer.is_greeting));
+      setFavorite(isTrue(peer.is_favorite));
       loadingMore.current = false;
+      showPage(mine, first);
       setLoading(false);
-      setMessages(first);
-      offset.current = PAGE_SIZE;
     } catch {
-      if (!isMounted()) return;
+      // Only a live visit gets here: the work of an ended scope never reports back.
       dispatch(RESET_CC_CONNECTION(true));
-      if (retryTimer.current) clearTimeout(retryTimer.current);
-      retryTimer.current = setTimeout(() => {
-        retryTimer.current = null;
-        void reload.current();
-      }, HISTORY_RETRY_MS);
+      cancelRetry.current = scope.setTimeout(() => void reload.current(), HISTORY_RETRY_MS);
     }
-  }, [conversation, friendIdCC, dispatch, isMounted, languageRef, newGeneration, runGate]);
+  }, [conversation, dispatch, languageRef, peerRecord, runGate, scope, setFavorite, showPage]);
 
   useEffect(() => {
     reload.current = loadChatHistory;
@@ -133,16 +161,15 @@ export function useChatHistory({
   const loadOlderMessages = useCallback(async (): Promise<void> => {
     if (!conversation || loadingMore.current || !hasMore.current) return;
     loadingMore.current = true;
-    const askedFor = generation.current;
+    const under = shown.current;
     let page: ChatMessageRecord[];
     try {
-      page = asList<ChatMessageRecord>((await getChatHistory(conversation, offset.current)).items);
+      page = readHistoryPage(await scope.run(() => getChatHistory(conversation, offset.current)));
     } catch {
       // Paging ends for this visit: loading-more stays set.
       return;
     }
-    if (!isMounted()) return;
-    if (generation.current !== askedFor) {
+    if (shown.current !== under) {
       // The list was replaced while the page was on its way: its offset no longer fits.
       loadingMore.current = false;
       return;
@@ -153,51 +180,40 @@ export function useChatHistory({
     }
     offset.current += PAGE_SIZE;
     loadingMore.current = false;
-    setMessages((current) => [...current, ...page]);
-  }, [conversation, isMounted]);
+    setMessages((current) => appendOlder(current, page));
+  }, [conversation, scope]);
 
   /** The newest page again and the gate with it, after a message came in. */
   const reloadAfterMessage = useCallback(async (): Promise<void> => {
     if (!conversation) return;
-    const isLatest = newGeneration();
+    const mine = ++asked.current;
     try {
-      const first = asList<ChatMessageRecord>((await getChatHistory(conversation, 0)).items);
-      if (!isLatest()) return;
-      setMessages(first);
-      offset.current = PAGE_SIZE;
-      const peer = (await getDataUserConnectyCube(friendIdCC ?? '')).data;
-      if (!isMounted()) return;
-      runGate(peer, first);
+      const first = readHistoryPage(await scope.run(() => getChatHistory(conversation, 0)));
+      if (!showPage(mine, first)) return;
+      runGate(await peerRecord(), first);
     } catch {
       // The list stays as it was; the next message or visit loads again.
     }
-  }, [conversation, friendIdCC, isMounted, newGeneration, runGate]);
+  }, [conversation, peerRecord, runGate, scope, showPage]);
 
   const onIncomingMessage = useCallback(
     (_senderId: number, message: IncomingChatMessage) => {
-      if (!isMounted()) return;
+      // The slot keeps this handler after the chat is left; it then does nothing.
+      if (!scope.isActive) return;
       if (message.body !== null && message.body !== undefined) void reloadAfterMessage();
       else if (message.dialog_id === conversation) void loadChatHistory();
     },
-    [conversation, isMounted, loadChatHistory, reloadAfterMessage],
+    [conversation, loadChatHistory, reloadAfterMessage, scope],
   );
 
-  /** Puts the member's own copy of a sent message in front of the list as it stands now. */
-  const prependMessage = useCallback(
-    (record: ChatMessageRecord) => {
-      newGeneration();
-      setMessages((current) => [record, ...current]);
-    },
-    [newGeneration],
-  );
-
-  useEffect(
-    () => () => {
-      if (retryTimer.current) clearTimeout(retryTimer.current);
-      retryTimer.current = null;
-    },
-    [],
-  );
+  /**
+   * Puts the member's own copy of a sent message in front of the list as it stands now. It
+   * renumbers nothing: a reload on its way still draws its answer, with this copy in front.
+   */
+  const prependMessage = useCallback((record: ChatMessageRecord) => {
+    copies.current.push({ record, sentDuring: asked.current });
+    setMessages((current) => [record, ...current]);
+  }, []);
 
   return {
     messages,
@@ -206,6 +222,7 @@ export function useChatHistory({
     greeting,
     setGreeting,
     isFavorite,
+    favoriteRef,
     setFavorite,
     cannedAnswers,
     gate,

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useLatest } from '../../../hooks/useLatest';
-import { useMounted } from '../../../hooks/useMounted';
 import type { ChatMessageRecord } from '../../../platform/chat/types';
 import { notices } from '../../../platform/notice';
+import type { Scope } from '../../../services/async/scope';
+import { sessionScope } from '../../../services/async/sessionScope';
 import {
   checkIfBlockedOrMuted,
   checkIfCanSendMessage,
@@ -13,12 +14,15 @@ import { sendCustomPush, sendMessage } from '../../../services/chatService';
 import { NavigationService } from '../../../services/navigationService';
 import { translate } from '../../../services/translation';
 import type { ProfileViewRecord } from '../../../store/types';
+import { readRecordBody } from './chatAnswers';
 import { isTrue } from './chatPermissions';
 import { filterFreeMessage, filterRestrictedMessage } from './messageFilters';
 
 const ignore = () => undefined;
 
 export type SendInput = {
+  /** The visit's scope: what the send shows on the chat, it shows only while the chat is open. */
+  scope: Scope;
   conversation: string | undefined;
   friendId: number | string | undefined;
   friendIdCC: number | string | undefined;
@@ -39,13 +43,21 @@ export function needsAllowance(freeChat: boolean, member: ProfileViewRecord): bo
   return !paying;
 }
 
+/** A failure of the send, told wherever the member is now. */
+const tellFailure = () =>
+  notices.notify(translate('generic_error_message'), { long: true, danger: true });
+
 /**
  * The composer's text and the send chain: the peer's block and mute flags, the allowance,
  * the filter, the send over the chat connection, the member's own copy and the push. A press
  * while a chain runs starts nothing, during the checks too.
+ *
+ * The chain is the member's own request, so it runs on the session's scope: leaving the chat
+ * while the checks are on their way still sends the message. What it then has to say (the
+ * limit, the mute, a failure) comes as a notice where the member is; the chat's own notices,
+ * copy and spinner are drawn only while the chat is open.
  */
 export function useSendChatMessage(input: SendInput) {
-  const isMounted = useMounted();
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
   const [listStamp, setListStamp] = useState(() => Date.now());
@@ -61,30 +73,43 @@ export function useSendChatMessage(input: SendInput) {
   const sendChatMessage = useCallback(async (): Promise<void> => {
     if (running.current) return;
     running.current = true;
-    const { conversation, friendId, friendIdCC, member, isFreeChat, prependMessage } =
-      inputRef.current;
+    const { scope, conversation, friendId, friendIdCC, member, isFreeChat } = inputRef.current;
+    const session = sessionScope();
+    const onScreen = () => scope.isActive;
     try {
-      const flags = ((await checkIfBlockedOrMuted(friendId ?? '')).data ?? {}) as Record<
-        string,
-        unknown
-      >;
+      let flags: Record<string, unknown>;
+      let allowed = true;
       const freeChat = isFreeChat();
-      if (needsAllowance(freeChat, member)) {
-        const allowance = (await checkIfCanSendMessage(friendId ?? '')).data as
-          Record<string, unknown> | undefined;
-        // True lets the message through; false or nothing means the allowance is spent.
-        if (allowance?.cant_send_message !== true) {
-          if (isMounted()) inputRef.current.showLimit();
-          return;
+      try {
+        const checked = await session.run(() => checkIfBlockedOrMuted(friendId ?? ''));
+        flags = readRecordBody(checked.data, 'block and mute flags');
+        if (needsAllowance(freeChat, member)) {
+          const allowance = await session.run(() => checkIfCanSendMessage(friendId ?? ''));
+          // True lets the message through; false or nothing means the allowance is spent.
+          allowed = readRecordBody(allowance.data, 'allowance').cant_send_message === true;
         }
+      } catch {
+        // The checks could not be made: nothing is sent and the text stays for another try.
+        tellFailure();
+        return;
       }
-      if (!isMounted()) return;
+      if (!allowed) {
+        if (onScreen()) inputRef.current.showLimit();
+        else notices.notify(translate('message_message_limit'), { long: true });
+        return;
+      }
       if (isTrue(flags.muted)) {
-        inputRef.current.showMuted();
+        if (onScreen()) inputRef.current.showMuted();
+        else
+          notices.notify(translate('muted_user_description'), {
+            long: true,
+            title: translate('muted_user_title'),
+          });
         return;
       }
       if (isTrue(flags.blockme)) {
-        NavigationService.dispatchReset('Messages');
+        // The chat closes for a peer who blocked the member; one already left stays left.
+        if (onScreen()) NavigationService.dispatchReset('Messages');
         return;
       }
       const typed = textRef.current;
@@ -93,41 +118,41 @@ export function useSendChatMessage(input: SendInput) {
       // Nothing of the text survived the filter: an empty message would only show the peer
       // a call line.
       if (body.trim() === '') return;
-      setSending(true);
+      if (onScreen()) setSending(true);
       let sent;
       try {
         sent = sendMessage(body, conversation, Number(friendIdCC));
       } catch {
-        setSending(false);
-        notices.notify(translate('generic_error_message'), { long: true });
+        if (onScreen()) setSending(false);
+        tellFailure();
         return;
       }
-      userHasEnableTheChat(member.idUser ?? '').catch(ignore);
-      prependMessage({
-        chat_dialog_id: sent.extension.dialog_id,
-        date_sent: Math.floor(Date.now() / 1000),
-        message: sent.body,
-        _id: sent.id ?? `local-${Date.now()}`,
-        read: 0,
-        sender_id: Number(member.id_connecty_cube),
-        delivered_ids: [Number(member.id_connecty_cube), Number(friendIdCC)],
-        recipient_id: Number(friendIdCC),
-      } as ChatMessageRecord);
-      setSending(false);
-      changeText('');
-      setListStamp(Date.now());
+      session.run(() => userHasEnableTheChat(member.idUser ?? '')).catch(ignore);
+      if (onScreen()) {
+        inputRef.current.prependMessage({
+          chat_dialog_id: sent.extension.dialog_id,
+          date_sent: Math.floor(Date.now() / 1000),
+          message: sent.body,
+          _id: sent.id ?? `local-${Date.now()}`,
+          read: 0,
+          sender_id: Number(member.id_connecty_cube),
+          delivered_ids: [Number(member.id_connecty_cube), Number(friendIdCC)],
+          recipient_id: Number(friendIdCC),
+        } as ChatMessageRecord);
+        setSending(false);
+        changeText('');
+        setListStamp(Date.now());
+      }
       sendCustomPush(
         Number(friendIdCC),
         member.name || member.username || '',
         body,
         'message',
       ).catch(ignore);
-    } catch {
-      // The checks could not be made: nothing is sent and the text stays for another try.
     } finally {
       running.current = false;
     }
-  }, [changeText, inputRef, isMounted]);
+  }, [changeText, inputRef]);
 
   const appendText = useCallback(
     (more: string) => changeText(textRef.current + more),

@@ -1,0 +1,57 @@
+import type { ChatMessageRecord, HistoryResult } from '../../../platform/chat/types';
+
+// The chat reads records and lists from two services. An answer without the shape it must have
+// (an empty body, a cut-off JSON text, a list where a record belongs) is a failure like any
+// other, never read as "nothing there".
+
+/** The answer did not have the shape the chat reads. */
+export class MalformedAnswerError extends Error {
+  constructor(what: string) {
+    super(`The ${what} came without the shape it must have.`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/** A page of the chat's history: its list of messages. */
+export function readHistoryPage(result: HistoryResult | null | undefined): ChatMessageRecord[] {
+  const items: unknown = result?.items;
+  if (!Array.isArray(items)) throw new MalformedAnswerError('history page');
+  return items as ChatMessageRecord[];
+}
+
+/** A body that must be one record (an object, not a list). */
+export function readRecordBody(body: unknown, what: string): Record<string, unknown> {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new MalformedAnswerError(what);
+  }
+  return body as Record<string, unknown>;
+}
+
+/** A body that must be a list. */
+export function readListBody<T>(body: unknown, what: string): T[] {
+  if (!Array.isArray(body)) throw new MalformedAnswerError(what);
+  return body as T[];
+}
+
+/**
+ * The newest page of a reload with the member's own copies laid in front: those sent after the
+ * reload was asked for, which its answer may not hold yet. A copy the page already holds (the
+ * same id) is not doubled.
+ */
+export function withLocalCopies(
+  page: readonly ChatMessageRecord[],
+  copies: readonly ChatMessageRecord[],
+): ChatMessageRecord[] {
+  const known = new Set(page.map((m) => String(m._id)));
+  const missing = copies.filter((c) => !known.has(String(c._id)));
+  return [...missing, ...page];
+}
+
+/** An older page after the list, without the messages the list already shows. */
+export function appendOlder(
+  list: readonly ChatMessageRecord[],
+  older: readonly ChatMessageRecord[],
+): ChatMessageRecord[] {
+  const known = new Set(list.map((m) => String(m._id)));
+  return [...list, ...older.filter((m) => !known.has(String(m._id)))];
+}
