@@ -1,5 +1,5 @@
 import { notices } from '../platform/notice';
-import { isUnanswered } from './failures';
+import { isUnanswered, looksTechnical, serverFailure } from './failures';
 import { labelText, serviceUnreachableText, unknownFailureText } from './validation/labels';
 
 /** What forms hand over: a validation message, or the REST client's error (typed loosely,
@@ -24,39 +24,49 @@ function hasRequiredField(form: unknown, key: string, type: string): boolean {
 const holds = (value: unknown): boolean => value !== undefined && value !== null;
 
 /**
- * The text to show for `error`. A refusal's body decides, with the forgotten-password form and
- * the log-in form getting their own texts. A failure that got no answer, or an answer that
- * cannot be read, says the service could not be reached, in the form's language: the client's
- * own words ("Network Error", "Failed to fetch") mean nothing to a member. Always gives a text:
- * an error with nothing readable in it gets a general one.
+ * The text to show for `error`, and the one mapping of a caught failure to what a member reads,
+ * for any notice (forms pass their state as `form`; other screens leave it out). A refusal's body
+ * decides (its `error` text at any status), with the forgotten-password form and the log-in
+ * form getting their own texts. A failure that got no answer, or a 502 to 504 without a text,
+ * says the service could not be reached, in the given language; any other failure without a
+ * readable text says that something went wrong. The client's own words ("Network Error",
+ * "socket hang up", "Request failed with status code 500") and a server's internals never
+ * reach the member, even when a caller hands them over as a text. Always gives a text.
  */
 export function formErrorMessage(error: unknown, languageId: number, form?: unknown): string {
   if (typeof error === 'string') {
-    return error.trim() !== '' ? error : unknownFailureText(languageId);
+    return error.trim() !== '' && !looksTechnical(error) ? error : unknownFailureText(languageId);
   }
   const english = languageId === 1;
-  let message: unknown;
-
   const response = isObject(error) ? error.response : undefined;
   if (isObject(response)) {
-    if (!isObject(response.data)) return serviceUnreachableText(languageId);
+    let message: unknown;
+    // Without a body to read, the status tells: the way in front of the service could not
+    // reach it (502 to 504), or the service failed; its words are the HTTP client's.
+    const fallback =
+      serverFailure(response.status) === 'unreachable'
+        ? serviceUnreachableText(languageId)
+        : unknownFailureText(languageId);
+    if (!isObject(response.data)) return fallback;
     const data = response.data;
-    if (hasRequiredField(form, 'emailForgotPassword', 'email')) {
+    // The two forms' own texts answer a refusal of what was typed, never a failing service.
+    const refusal = serverFailure(response.status) === null;
+    if (refusal && hasRequiredField(form, 'emailForgotPassword', 'email')) {
       message = english ? data.email : labelText('user_not_found', languageId);
     }
     if (holds(data.error)) {
       message = data.error;
-    } else if (holds(data.message) && hasRequiredField(form, 'user', 'text')) {
+    } else if (refusal && holds(data.message) && hasRequiredField(form, 'user', 'text')) {
       message = english ? data.message : labelText('user_not_exists', languageId);
     }
-  } else if (isUnanswered(error)) {
-    return serviceUnreachableText(languageId);
+    return readable(message) ? message : fallback;
   }
-
-  return typeof message === 'string' && message.trim() !== ''
-    ? message
-    : unknownFailureText(languageId);
+  // No answer, or an exception: the member never reads its message.
+  return isUnanswered(error) ? serviceUnreachableText(languageId) : unknownFailureText(languageId);
 }
+
+const readable = (message: unknown): message is string =>
+  typeof message === 'string' && message.trim() !== '' && !looksTechnical(message);
 
 /** How long the error toast stays, in milliseconds. */
 export const FORM_ERROR_TOAST_MS = 5000;

@@ -140,7 +140,7 @@ it('tells the member when the form cannot be prefilled, and the send then stops'
   const noted = expectFailureNote();
   renderReport();
   await waitFor(() =>
-    expect(fakeNotices.lastNotice()?.message).toBe('Request failed with status code 500'),
+    expect(fakeNotices.lastNotice()?.message).toBe('Something went wrong. Please try again.'),
   );
   fireEvent.changeText(input('subject'), 'Asunto');
   fireEvent.changeText(screen.getByTestId('dennounce.complaint.input'), 'Texto');
@@ -149,23 +149,38 @@ it('tells the member when the form cannot be prefilled, and the send then stops'
   noted();
 });
 
-it('a failed send keeps the form and tells why', async () => {
-  service.reset();
-  service.on('GET', '/api/web/user/5/profile', { body: { id: 5, username: 'danielcastillo' } });
-  service.on('POST', REPORTS, { status: 500, body: {} });
-  const noted = expectFailureNote();
-  renderReport();
-  await prefillDone();
-  fireEvent.changeText(input('subject'), 'Asunto');
-  fireEvent.changeText(screen.getByTestId('dennounce.complaint.input'), 'Texto');
-  send();
-  await waitFor(() =>
-    expect(fakeNotices.lastNotice()?.message).toBe('Request failed with status code 500'),
-  );
-  expect(input('subject')).toHaveDisplayValue('Asunto');
-  expect(screen.getByTestId('dennounce.send')).toBeTruthy();
-  noted();
-});
+const UNREACHABLE = {
+  en: 'The service could not be reached. Please check your internet connection and try again.',
+  es: 'No se pudo conectar con el servicio. Revisa tu conexión a internet e inténtalo de nuevo.',
+};
+
+it.each`
+  case                             | answer                                                  | languageId | text
+  ${'a failing service'}           | ${{ status: 500, body: {} }}                            | ${1}       | ${'Something went wrong. Please try again.'}
+  ${'a failing service, Spanish'}  | ${{ status: 500, body: { message: 'Server Error' } }}   | ${2}       | ${'Algo salió mal. Inténtalo de nuevo.'}
+  ${'no answer'}                   | ${{ hangUp: true }}                                     | ${1}       | ${UNREACHABLE.en}
+  ${'no answer, Spanish'}          | ${{ hangUp: true }}                                     | ${2}       | ${UNREACHABLE.es}
+  ${'a refusal with its own text'} | ${{ status: 422, body: { error: 'Subject too long' } }} | ${1}       | ${'Subject too long'}
+`(
+  'a send that meets $case keeps the form and tells why in words',
+  async ({ answer, languageId, text }) => {
+    if (languageId === 2) setCatalogueForLanguage(labels, 'es');
+    service.reset();
+    service.on('GET', '/api/web/user/5/profile', { body: { id: 5, username: 'danielcastillo' } });
+    service.on('POST', REPORTS, answer);
+    const noted = expectFailureNote();
+    renderReport(languageId);
+    await prefillDone();
+    fireEvent.changeText(input('subject'), 'Asunto');
+    fireEvent.changeText(screen.getByTestId('dennounce.complaint.input'), 'Texto');
+    send();
+    await waitFor(() => expect(fakeNotices.lastNotice()?.message).toBe(text));
+    expect(fakeNotices.lastNotice()?.title).toBe(languageId === 1 ? 'Sorry' : 'Lo sentimos');
+    expect(input('subject')).toHaveDisplayValue('Asunto');
+    expect(await screen.findByTestId('dennounce.send')).toBeTruthy();
+    noted();
+  },
+);
 
 it('opens the contact form from the footer', async () => {
   const { stack } = renderReport();
@@ -181,4 +196,29 @@ it('drops an e-mail address from the complaint when the member leaves the field'
   fireEvent(complaint, 'endEditing', { nativeEvent: { text: '' } });
   await waitFor(() => expect(complaint).not.toHaveDisplayValue(/@/));
   expect(complaint).toHaveDisplayValue(/anoche/);
+});
+
+it('filters the complaint when send is pressed while the member is still in the field', async () => {
+  renderReport();
+  await prefillDone();
+  fireEvent.changeText(input('subject'), 'Asunto');
+  const complaint = screen.getByTestId('dennounce.complaint.input');
+  fireEvent.changeText(complaint, 'me escribió a pedro@example.com anoche');
+  send();
+
+  await screen.findByText(en('advise_harassment_2'));
+  const report = service.requests.find((r) => r.path === REPORTS);
+  expect(report?.body).toMatchObject({ denounce: 'me escribió a anoche' });
+});
+
+it('stops the send when the filters leave nothing of the complaint', async () => {
+  const noted = expectFailureNote();
+  renderReport();
+  await prefillDone();
+  fireEvent.changeText(input('subject'), 'Asunto');
+  fireEvent.changeText(screen.getByTestId('dennounce.complaint.input'), 'pedro@example.com');
+  send();
+  await waitFor(() => expect(fakeNotices.lastNotice()?.message).toBe(en('required_yourComplaint')));
+  expect(service.requests.filter((r) => r.path === REPORTS)).toEqual([]);
+  noted();
 });

@@ -11,12 +11,14 @@ import { QuestionPicker } from '../../../components/QuestionPicker/QuestionPicke
 import type { PickerPlaceholder } from '../../../components/QuestionPicker/pickerChoice';
 import { QuestionTextArea } from '../../../components/QuestionTextArea/QuestionTextArea';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
 import { usePressGuard } from '../../../hooks/usePressGuard';
+import { useScope } from '../../../hooks/useScope';
 import { notices } from '../../../platform/notice';
 import { readProfileRecord } from '../../../services/api/records';
 import { dennounceUser, showOtherProfiles } from '../../../services/api/userApi';
+import { sessionScope } from '../../../services/async/sessionScope';
 import { filterBlockedWords } from '../../../services/filters/filterBlockedWords';
+import { formErrorMessage } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
 import { validateFields } from '../../../services/validation/validateFields';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
@@ -38,18 +40,12 @@ type Props = MainStackScreenProps<'DennounceHarassment'>;
 const ID = 'dennounce';
 const NOTICE_MS = 3000;
 
-const failureText = (error: unknown): string => {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error && error.message) return error.message;
-  return translate('generic_error_message');
-};
-
 /** The report of another member for harassment, posted to the service. */
 export function DennounceHarassment({ navigation, route }: Props) {
   const reported = route.params?.user ?? '';
   const store = useAppStore();
   const languageId = useAppSelector((s) => s.language.languageId);
-  const isMounted = useMounted();
+  const scope = useScope([reported]);
   const { guard, isBusy: loading } = usePressGuard();
 
   // Looked up once: a type keeps the language the form was opened in.
@@ -58,34 +54,34 @@ export function DennounceHarassment({ navigation, route }: Props) {
   const [fields, setFields] = useState<ReportFields>(initialReportFields);
   const [modal, setModal] = useState({ modalState: false, titleState: '', subtitleState: '' });
 
+  // In the language of the moment the failure is told, which a failure of the prefill may not
+  // share with the render that started it.
   const showFailure = useCallback(
-    (message: string) =>
-      notices.notify(message, {
+    (error: unknown) => {
+      const current = store.getState().language.languageId;
+      notices.notify(formErrorMessage(error, current), {
         danger: true,
         duration: NOTICE_MS,
-        title: languageId === 1 ? 'Sorry' : 'Lo sentimos',
-      }),
-    [languageId],
+        title: current === 1 ? 'Sorry' : 'Lo sentimos',
+      });
+    },
+    [store],
   );
 
   // The prefill: the reporter from the store, the reported member's username from the service.
   useEffect(() => {
-    let alive = true;
-    showOtherProfiles(reported)
+    scope
+      .run(() => showOtherProfiles(reported))
       .then((response) => {
-        if (!alive) return;
         const member = readProfileRecord(response.data);
         const reporter = store.getState().user.userData;
         setFields((current) => prefilled(current, reporter, member.username));
       })
       .catch((error: unknown) => {
         // Without the prefill the form cannot be sent; the member is told why.
-        if (alive) showFailure(failureText(error));
+        showFailure(error);
       });
-    return () => {
-      alive = false;
-    };
-  }, [reported, store, showFailure]);
+  }, [scope, reported, store, showFailure]);
 
   const setValue = (key: keyof ReportFields, value: string) =>
     setFields((current) => ({ ...current, [key]: { ...current[key], value } }));
@@ -97,13 +93,7 @@ export function DennounceHarassment({ navigation, route }: Props) {
   const onChangeInputValueFilter = (key: string, text: string) =>
     setValue(key as keyof ReportFields, collapseWhitespace(text));
   const onTextAreaBlur = (key: string) =>
-    setFields((current) => {
-      const field = current[key as keyof ReportFields];
-      return {
-        ...current,
-        [key]: { ...field, value: filterBlockedWords(String(field.value ?? '')) },
-      };
-    });
+    setFields((current) => filteredComplaint(current, key as keyof ReportFields));
 
   const backScreen = () => navigation.goBack();
   const navigateTo = (routeName: 'Contactanos') => navigation.navigate(routeName);
@@ -115,16 +105,23 @@ export function DennounceHarassment({ navigation, route }: Props) {
 
   const onSendMessage = () =>
     guard(async () => {
+      // A press while the complaint still has the focus comes before its end of editing: the
+      // filters run here too, on what is validated and sent, whatever path leads to the send.
+      const ready = filteredComplaint(fields, 'yourComplaint');
+      setFields(ready);
       try {
-        await validateFields(fields, languageId);
-        await dennounceUser(reportBody(fields, selectedType, reported));
+        await validateFields(ready, languageId);
+        // The member asked for it: the report goes out even if the screen closes meanwhile.
+        await sessionScope().run(() => dennounceUser(reportBody(ready, selectedType, reported)));
       } catch (error) {
         if (__DEV__) console.warn('The report was not sent.');
-        if (isMounted()) showFailure(failureText(error));
+        showFailure(error);
         return;
       }
-      if (isMounted()) {
+      if (scope.isActive) {
         onPressModal(true, translate('advise_harassment'), translate('advise_harassment_2'), false);
+      } else {
+        notices.notify(translate('advise_harassment_2'), { title: translate('advise_harassment') });
       }
     });
 
@@ -247,6 +244,16 @@ export function DennounceHarassment({ navigation, route }: Props) {
       />
     </View>
   );
+}
+
+/** The field `key` with the free-text filters applied: only the complaint has them. */
+function filteredComplaint(fields: ReportFields, key: keyof ReportFields): ReportFields {
+  if (key !== 'yourComplaint') return fields;
+  const field = fields.yourComplaint;
+  return {
+    ...fields,
+    yourComplaint: { ...field, value: filterBlockedWords(String(field.value ?? '')) },
+  };
 }
 
 const Gap = () => <View style={styles.gap} />;
