@@ -290,3 +290,43 @@ describe('LogginIn: links', () => {
     expect(screen.getByTestId('loggingIn.password').props.secureTextEntry).toBe(false);
   });
 });
+
+describe('LogginIn: an impatient member', () => {
+  /** A response the test lets through when it wants. */
+  function heldBack(answer: { status?: number; body: unknown }) {
+    let release!: () => void;
+    const until = new Promise<void>((done) => (release = done));
+    return { answer: { ...answer, until }, release };
+  }
+
+  it.each([
+    ['a session', { body: { type: 'Bearer', token: 'tok-late' } }],
+    ['a wrong password', { status: 401, body: { message: 'Unauthorized' } }],
+    [
+      'the recovery quiz',
+      { status: 401, body: { quiz_state: 'pending', last_attemp: localTime(-DAY) } },
+    ],
+    [
+      'the 24-hour wait',
+      { status: 401, body: { quiz_state: 'pending', last_attemp: localTime(DAY) } },
+    ],
+  ])('back on the landing before %s arrives: nothing follows', async (_, reply) => {
+    const late = heldBack(reply);
+    service.on('POST', LOGIN, late.answer);
+    const { store, stack } = openForm({}, ['Login', 'LogginIn']);
+    typeCredentials('held@x.com', 'Secret123');
+    fireEvent.press(screen.getByTestId('loggingIn.submit'));
+    await waitFor(() => expect(service.requests).toHaveLength(1));
+
+    fireEvent.press(screen.getByTestId('loggingIn.back'));
+    await waitFor(() => expect(stack()).toEqual(['Login']));
+    late.release();
+    await settleRequests();
+
+    expect(store.getState().auth.authorize).toBe(false);
+    expect(store.getState().createaccount.emailOfBanedUser).not.toBe('held@x.com');
+    expect(fakeSecureStore.contents()).toEqual({});
+    expect(fakeNotices.notified()).toEqual([]);
+    expect(stack()).toEqual(['Login']);
+  });
+});

@@ -16,8 +16,8 @@ import { VelmoraLogo } from '../../../assets/images/onboarding/VelmoraLogo';
 import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { Loader } from '../../../components/Loader/Loader';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
 import { usePressGuard } from '../../../hooks/usePressGuard';
+import { useScope } from '../../../hooks/useScope';
 import { login } from '../../../services/api/authApi';
 import { translate } from '../../../services/translation';
 import { serviceUnreachableText, unknownFailureText } from '../../../services/validation/labels';
@@ -60,7 +60,9 @@ export function LogginIn({ navigation }: LogginInProps) {
   const [subtitleState, setSubtitleState] = useState('');
 
   const { guard, isBusy: loading } = usePressGuard();
-  const isMounted = useMounted();
+  // The log-in belongs to the form: once the member has left it, a late answer neither opens
+  // a session nor leads anywhere.
+  const scope = useScope();
 
   const onPressEnglish = useCallback(() => dispatch(CHANGE_LANGUAGE(1)), [dispatch]);
   const onPressSpanish = useCallback(() => dispatch(CHANGE_LANGUAGE(2)), [dispatch]);
@@ -94,12 +96,11 @@ export function LogginIn({ navigation }: LogginInProps) {
     await guard(async () => {
       let response: Awaited<ReturnType<typeof login>>;
       try {
-        response = await login(credentials);
+        response = await scope.run(() => login(credentials));
       } catch (error) {
-        if (isMounted()) await onLoginRefused(error, credentials);
+        await onLoginRefused(error, credentials);
         return;
       }
-      if (!isMounted()) return;
       const token = sessionTokenOf(response.data);
       if (token === null) {
         showLoginMessage(unknownFailureText(languageId));
@@ -114,14 +115,14 @@ export function LogginIn({ navigation }: LogginInProps) {
       case 'recovery':
         dispatch(GET_EMAIL(credentials.email));
         try {
-          await writePendingCredentials(credentials.email, credentials.password);
+          await scope.run(() => writePendingCredentials(credentials.email, credentials.password));
         } catch {
           // Without the kept password the welcome screen could never sign the member in
           // after the quiz, so the quiz is not opened.
-          if (isMounted()) showLoginMessage(unknownFailureText(languageId));
+          showLoginMessage(unknownFailureText(languageId));
           return;
         }
-        if (isMounted()) navigation.navigate('RecoveryScreen');
+        navigation.navigate('RecoveryScreen');
         return;
       case 'wait':
         setTitleState(translate('login_modal_24_hours_title'));
