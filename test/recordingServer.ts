@@ -23,6 +23,8 @@ export type ScriptedResponse = {
   headers?: Record<string, string>;
   /** Close the connection without answering. */
   hangUp?: boolean;
+  /** This text as the body, as it stands (a body cut off mid-JSON); `body` is then left out. */
+  raw?: string;
   /** Answer only once this settles: a late answer, released by the test when it wants. */
   until?: Promise<unknown>;
 };
@@ -111,7 +113,8 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       }
       // The client may have gone (an aborted request): nothing to answer.
       if (res.destroyed || req.socket.destroyed) return;
-      const payload = answer.body === undefined ? '' : JSON.stringify(answer.body);
+      const payload =
+        answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
       res.writeHead(answer.status ?? 200, {
         'Content-Type': 'application/json',
         ...answer.headers,
