@@ -85,6 +85,15 @@ const TEXTS = {
     es: 'No se pudo desbloquear al miembro.',
   },
   chatFailed: { en: 'The chat could not be opened.', es: 'No se pudo abrir el chat.' },
+  // What failed, for the conversation list and the chat's own actions.
+  conversationsFailed: {
+    en: 'Your conversations could not be loaded.',
+    es: 'No se pudieron cargar tus conversaciones.',
+  },
+  messageFailed: {
+    en: 'Your message could not be sent.',
+    es: 'No se pudo enviar tu mensaje.',
+  },
 } as const;
 
 export type FixedTextKey = keyof typeof TEXTS;
