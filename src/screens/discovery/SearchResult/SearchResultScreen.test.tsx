@@ -2,10 +2,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seedLabels } from '../../../../standin/seed/labels';
+import { FAILURE_KINDS } from '../../../../test/failureKinds';
 import type { RecordedRequest } from '../../../../test/recordingServer';
 import { recordingService } from '../../../../test/recordingService';
+import { settleRequests } from '../../../../test/httpActivity';
 import { renderStack } from '../../../../test/renderStack';
 import type { FromFilterParams } from '../../../app/navigators/types';
+import { fixedText } from '../../../i18n/fixedTexts';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import type { ProfileViewRecord } from '../../../store/types';
 import { viewer } from '../testMembers';
@@ -69,9 +72,10 @@ const pageShown = async (page: number) => {
     expect(screen.getByTestId('searchResult.list').props.data).toHaveLength(page * 2),
   );
 };
+// While a new search runs the list is not drawn at all, so there is no end to reach.
 const endReached = () =>
   act(() => {
-    screen.getByTestId('searchResult.list').props.onEndReached?.({ distanceFromEnd: 0 });
+    screen.queryByTestId('searchResult.list')?.props.onEndReached?.({ distanceFromEnd: 0 });
   });
 
 describe('SearchResult', () => {
@@ -162,6 +166,118 @@ describe('SearchResult', () => {
     const view = renderResults();
     fireEvent.press(await screen.findByTestId('searchResult.row.12.open'));
     await waitFor(() => expect(view.stack()).toEqual(['SearchResult', 'OtherProfile']));
+  });
+});
+
+describe('SearchResult when the service fails', () => {
+  const failed = fixedText('searchFailed', 1);
+  const reasonOf = (name: string) =>
+    fixedText(name === 'no answer' ? 'serviceUnreachable' : 'unknownFailure', 1);
+
+  it.each(FAILURE_KINDS)(
+    'a first search answered with %s shows what failed, not "no match"; the retry recovers',
+    async (name, answer) => {
+      service.once('GET', SEARCH, answer);
+      servePages(1);
+      renderResults();
+      expect(await screen.findByText(failed)).toBeOnTheScreen();
+      expect(screen.getByText(reasonOf(name))).toBeOnTheScreen();
+      expect(screen.queryByTestId('searchResult.empty')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('searchResult.retry'));
+      expect(await screen.findByTestId('searchResult.row.11')).toBeOnTheScreen();
+      expect(screen.queryByText(failed)).not.toBeOnTheScreen();
+      expect(searches()).toHaveLength(2);
+    },
+  );
+
+  it.each(FAILURE_KINDS)(
+    'a next page answered with %s keeps the rows and offers to ask it again',
+    async (_name, answer) => {
+      servePages();
+      renderResults();
+      await screen.findByTestId('searchResult.row.11');
+      service.once('GET', SEARCH, answer);
+      endReached();
+      expect(await screen.findByTestId('searchResult.nextFailed')).toBeOnTheScreen();
+      expect(screen.getByTestId('searchResult.row.11')).toBeOnTheScreen();
+      // The end of the list asks nothing more by itself after a failure.
+      endReached();
+      expect(searches()).toHaveLength(2);
+      fireEvent.press(screen.getByTestId('searchResult.nextFailed.retry'));
+      expect(await screen.findByTestId('searchResult.row.21')).toBeOnTheScreen();
+      expect(searches().map(pageOf)).toEqual(['1', '2', '2']);
+    },
+  );
+
+  it('a failed refresh keeps the rows and says the list is not up to date', async () => {
+    servePages(1);
+    renderResults();
+    await screen.findByTestId('searchResult.row.11');
+    service.once('GET', SEARCH, { status: 500, body: {} });
+    await act(async () =>
+      screen.getByTestId('searchResult.list').props.refreshControl.props.onRefresh(),
+    );
+    expect(await screen.findByTestId('searchResult.refreshFailed')).toBeOnTheScreen();
+    expect(screen.getByTestId('searchResult.row.11')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('searchResult.refreshFailed.retry'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('searchResult.refreshFailed')).not.toBeOnTheScreen(),
+    );
+    expect(searches()).toHaveLength(3);
+  });
+});
+
+describe('SearchResult with answers that come late', () => {
+  it.each([
+    [
+      'a new search',
+      (view: ReturnType<typeof renderResults>) =>
+        act(() =>
+          view.navigation.setParams({
+            fromFilterParams: { country_id: '', range: '', filter: '2', userNameSearch: '' },
+          } as never),
+        ),
+    ],
+    [
+      'a pull to refresh',
+      () =>
+        act(() => screen.getByTestId('searchResult.list').props.refreshControl.props.onRefresh()),
+    ],
+  ])(
+    'a next page asked while %s is under way is not asked, and no old row is mixed in',
+    async (_name, again) => {
+      servePages();
+      const view = renderResults();
+      await screen.findByTestId('searchResult.row.11');
+      let release!: () => void;
+      const late = new Promise<void>((resolve) => (release = resolve));
+      service.once('GET', SEARCH, {
+        until: late,
+        body: {
+          data: [row(91)],
+          next_page_url: `${service.url}api/web/user/profiles/search?page=2`,
+        },
+      });
+      await again(view);
+      await waitFor(() => expect(searches()).toHaveLength(2));
+      endReached();
+      release();
+      expect(await screen.findByTestId('searchResult.row.91')).toBeOnTheScreen();
+      expect(searches().map(pageOf)).toEqual(['1', '1']);
+      expect(screen.getAllByTestId(/^searchResult\.row\.\d+$/)).toHaveLength(1);
+    },
+  );
+
+  it('leaving before the first page answers: the late answer is dropped', async () => {
+    let release!: () => void;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    service.once('GET', SEARCH, { until: late, body: { data: [row(11)], next_page_url: null } });
+    const view = renderResults();
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    view.unmount();
+    release();
+    await settleRequests();
+    expect(searches()).toHaveLength(1);
   });
 });
 

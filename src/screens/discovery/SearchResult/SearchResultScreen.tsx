@@ -14,6 +14,7 @@ import { AppHeader } from '../../../components/AppHeader/AppHeader';
 import { usePaymentPage } from '../../../hooks/usePaymentPage';
 import { ItemList } from '../../../components/ItemList/ItemList';
 import type { ProfileListRow } from '../../../components/ItemList/profileListRow';
+import { pagedListParts } from '../../../components/ListFailure/pagedListParts';
 import { Text } from '../../../components/Text/Text';
 import { translate } from '../../../services/translation';
 import { useAppSelector } from '../../../store/hooks';
@@ -104,6 +105,31 @@ export function SearchResult({
     );
   };
 
+  const parts = pagedListParts({
+    list: pages.list,
+    languageId,
+    testID: 'searchResult',
+    failedTitle: 'searchFailed',
+    empty: (
+      <Text style={styles.empty} testID="searchResult.empty">
+        {translate('empty_search')}
+      </Text>
+    ),
+    loading: (
+      <ActivityIndicator
+        testID="searchResult.loading"
+        style={styles.loading}
+        color={colors.txtCyan}
+      />
+    ),
+    spinnerColor: colors.txtCyan,
+    // After a failed first search the retry asks it again under the spinner; over kept rows it
+    // is the pull's refresh.
+    onRetry: () =>
+      void (pages.userResult.length === 0 ? pages.getData(criteria) : pages.refresh(criteria)),
+    onRetryNext: () => void pages.nextPage(true),
+  });
+
   const listHead = (
     <View style={styles.head}>
       {!subscribed || gift ? (
@@ -114,6 +140,7 @@ export function SearchResult({
       <Text style={styles.info} testID="searchResult.info">
         {translate(subscribed && !gift ? 'resultSearch_text_info_2' : 'resultSearch_text_info_1')}
       </Text>
+      {parts.banner}
     </View>
   );
 
@@ -144,20 +171,8 @@ export function SearchResult({
           keyExtractor={(item, index) => (item.id === null ? `row-${index}` : String(item.id))}
           renderItem={renderItem}
           ListHeaderComponent={listHead}
-          ListEmptyComponent={
-            <Text style={styles.empty} testID="searchResult.empty">
-              {translate('empty_search')}
-            </Text>
-          }
-          ListFooterComponent={
-            pages.isLoadingNext ? (
-              <ActivityIndicator
-                testID="searchResult.loadingNext"
-                size="large"
-                color={colors.txtCyan}
-              />
-            ) : null
-          }
+          ListEmptyComponent={parts.inPlace}
+          ListFooterComponent={parts.footer}
           onEndReachedThreshold={0.5}
           onEndReached={() => void pages.nextPage()}
           refreshControl={
