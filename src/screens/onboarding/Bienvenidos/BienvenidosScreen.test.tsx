@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settleRequests } from '../../../../test/httpActivity';
+import { lateAnswer } from '../../../../test/lateAnswer';
 import { recordingService } from '../../../../test/recordingService';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { selectRootNavigator } from '../../../app/rootSwitch';
@@ -146,18 +147,11 @@ describe('Bienvenidos: the texts', () => {
 });
 
 describe('Bienvenidos: an impatient member', () => {
-  /** A response the test lets through when it wants. */
-  function heldBack(answer: { status?: number; body: unknown }) {
-    let release!: () => void;
-    const until = new Promise<void>((done) => (release = done));
-    return { answer: { ...answer, until }, release };
-  }
-
   it.each([
     ['the session', REPLY],
     ['a refusal', { status: 401, body: { error: 'Unauthorized' } }],
   ])('leaving before %s arrives opens nothing and keeps the entry', async (_, reply) => {
-    const late = heldBack(reply);
+    const late = lateAnswer(reply);
     service.on('POST', LOGIN, late.answer);
     const { store, unmount } = open(encodePendingCredentials('new@x.com', 'Secret123'));
     fireEvent.press(screen.getByTestId('bienvenidos.next'));

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settleRequests } from '../../../../test/httpActivity';
+import { lateAnswer } from '../../../../test/lateAnswer';
 import { recordingService } from '../../../../test/recordingService';
 import { fakePhoneLocale } from '../../../platform/locale/fake';
 import { fakeNotices } from '../../../platform/notice/fake';
@@ -127,13 +128,6 @@ describe('ForgotPassword: request', () => {
 });
 
 describe('ForgotPassword: an impatient member', () => {
-  /** A response the test lets through when it wants. */
-  function heldBack(answer: { status?: number; body: unknown }) {
-    let release!: () => void;
-    const until = new Promise<void>((done) => (release = done));
-    return { answer: { ...answer, until }, release };
-  }
-
   // The link was asked for: leaving does not take the request back, and its outcome is told
   // on the log-in form the member went back to.
   it.each([
@@ -148,7 +142,7 @@ describe('ForgotPassword: an impatient member', () => {
       { message: 'Too many attempts.', danger: true },
     ],
   ])('leaving before the answer, %s: told on the form below', async (_, reply, notice) => {
-    const late = heldBack(reply);
+    const late = lateAnswer(reply);
     service.on('POST', FORGOT, late.answer);
     const { stack } = openScreen();
     typeEmail('ann@x.com');

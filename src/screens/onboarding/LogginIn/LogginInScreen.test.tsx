@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settleRequests } from '../../../../test/httpActivity';
+import { lateAnswer } from '../../../../test/lateAnswer';
 import { recordingService } from '../../../../test/recordingService';
 import { fakePhoneLocale } from '../../../platform/locale/fake';
 import { secureStore } from '../../../platform/secureStore';
@@ -292,13 +293,6 @@ describe('LogginIn: links', () => {
 });
 
 describe('LogginIn: an impatient member', () => {
-  /** A response the test lets through when it wants. */
-  function heldBack(answer: { status?: number; body: unknown }) {
-    let release!: () => void;
-    const until = new Promise<void>((done) => (release = done));
-    return { answer: { ...answer, until }, release };
-  }
-
   it.each([
     ['a session', { body: { type: 'Bearer', token: 'tok-late' } }],
     ['a wrong password', { status: 401, body: { message: 'Unauthorized' } }],
@@ -311,7 +305,7 @@ describe('LogginIn: an impatient member', () => {
       { status: 401, body: { quiz_state: 'pending', last_attemp: localTime(DAY) } },
     ],
   ])('back on the landing before %s arrives: nothing follows', async (_, reply) => {
-    const late = heldBack(reply);
+    const late = lateAnswer(reply);
     service.on('POST', LOGIN, late.answer);
     const { store, stack } = openForm({}, ['Login', 'LogginIn']);
     typeCredentials('held@x.com', 'Secret123');
