@@ -17,7 +17,7 @@ import { LabeledTextInput } from '../../../components/LabeledTextInput/LabeledTe
 import { QuestionPicker } from '../../../components/QuestionPicker/QuestionPicker';
 import { SubscribeModal } from '../../../components/SubscribeModal/SubscribeModal';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
+import { useScope } from '../../../hooks/useScope';
 import { readMemberRecord } from '../../../services/api/records';
 import { getCountries } from '../../../services/api/authApi';
 import { showProfiles, userInfo } from '../../../services/api/userApi';
@@ -89,7 +89,7 @@ export function FilterSearch({ minimify, isout, goBack }: FilterSearchProps) {
   const navigation = useNavigation();
   const userData = useAppSelector((state) => state.user.userData);
   const languageId = useAppSelector((state) => state.language.languageId);
-  const isMounted = useMounted();
+  const scope = useScope();
 
   const [countries, setCountries] = useState<CountryRecord[]>([]);
   const [countriesSelected, setCountriesSelected] = useState<CountryChoice[]>([]);
@@ -106,12 +106,12 @@ export function FilterSearch({ minimify, isout, goBack }: FilterSearchProps) {
 
   const intializeCountryData = useCallback(async () => {
     try {
-      const list = readCountryList((await getCountries()).data);
-      if (isMounted()) setCountries(list);
+      const list = readCountryList((await scope.run(() => getCountries())).data);
+      setCountries(list);
     } catch {
       // the list keeps what it had
     }
-  }, [isMounted]);
+  }, [scope]);
 
   useEffect(() => {
     // The country list does not wait for the member or the featured page: without them the
@@ -119,9 +119,8 @@ export function FilterSearch({ minimify, isout, goBack }: FilterSearchProps) {
     void Promise.resolve().then(intializeCountryData);
     const mount = async () => {
       try {
-        const member = readMemberRecord((await userInfo()).data);
-        const featured = await showProfiles();
-        if (!isMounted()) return;
+        const member = readMemberRecord((await scope.run(() => userInfo())).data);
+        const featured = await scope.run(() => showProfiles());
         const gender = member.profile.gender;
         if (gender === 'male' || gender === 'female' || gender === '') setSelectedGender(gender);
         setDestacados(featured);
@@ -130,7 +129,7 @@ export function FilterSearch({ minimify, isout, goBack }: FilterSearchProps) {
       }
     };
     void mount();
-  }, [intializeCountryData, isMounted]);
+  }, [intializeCountryData, scope]);
 
   const selectCountry = (index: number) => {
     const next = withCountry(
