@@ -1,6 +1,7 @@
 // The records the service answers with, built from the stand-in's members for one viewer.
 
 import { ageOn } from './clock';
+import { ownerPhotoUrl } from './photoAccess';
 import { findQuestion, type CategoryKey } from './seed/questions';
 import {
   blockedEitherWay,
@@ -18,8 +19,16 @@ export function pictureRecord(base: string, p: Picture) {
   return { ...p, url: absolute(base, p.url) };
 }
 
+/** The owner's own photos, hidden ones included, with addresses only the owner can fetch. */
+export function ownPictures(m: Member, base: string, token: string | null) {
+  return m.pictures.map((p) => {
+    const record = pictureRecord(base, p);
+    return { ...record, url: ownerPhotoUrl(p, record.url, token) };
+  });
+}
+
 /** The photos another member may see: not hidden, and favourites-only ones for favourites. */
-function picturesFor(store: Store, owner: Member, viewer: Member | null, base: string) {
+export function picturesFor(store: Store, owner: Member, viewer: Member | null, base: string) {
   const own = viewer?.id === owner.id;
   return owner.pictures
     .filter(
@@ -75,8 +84,8 @@ const subscriptionFields = (m: Member) => ({
   with_gift: m.subscription?.with_gift ?? false,
 });
 
-/** The signed-in member, the body of /api/web/auth/me. */
-export function memberRecord(store: Store, m: Member, base: string) {
+/** The signed-in member, the body of /api/web/auth/me; `token` is the session asking. */
+export function memberRecord(store: Store, m: Member, base: string, token: string | null) {
   const country = countryOf(store, m.country_id);
   return {
     id: m.id,
@@ -87,7 +96,7 @@ export function memberRecord(store: Store, m: Member, base: string) {
     revision: m.revision,
     iso: country?.iso ?? null,
     language_id: m.language_id,
-    pictures: m.pictures.map((p) => pictureRecord(base, p)),
+    pictures: ownPictures(m, base, token),
     satisfactions: m.satisfactions,
     subscriptions: m.subscription
       ? [{ stripe_status: m.subscription.status === 'active' ? 'active' : 'canceled' }]

@@ -326,6 +326,57 @@ describe('members', () => {
   });
 });
 
+describe('hidden photos', () => {
+  it('lists a hidden photo to its owner only, and sends its file to the owner only', async () => {
+    const ana = await s.signIn('ana@example.com');
+    const daniel = await s.signIn('daniel@example.com');
+    const before = (await s.call('/api/web/auth/me', { token: ana })).body.pictures;
+    const hidden = before.find((p: any) => p.url.endsWith('ana-2.png'));
+    expect(
+      (
+        await s.call(`/api/web/user/pictures/${hidden.id}/not-visible`, {
+          method: 'PUT',
+          token: ana,
+        })
+      ).status,
+    ).toBe(200);
+
+    const urls = (pictures: any[]) => pictures.map((p) => p.url);
+    const listed = (await s.call('/api/web/user/1/pictures', { token: daniel })).body.data;
+    const profile = (await s.call('/api/web/user/1/profile', { token: daniel })).body.pictures;
+    expect(urls(listed)).toEqual([`${s.url}storage/profile/ana-1.png`]);
+    expect(urls(listed)).toEqual(urls(profile));
+
+    const own = (await s.call('/api/web/auth/me', { token: ana })).body.pictures;
+    const ownListed = (await s.call('/api/web/user/1/pictures', { token: ana })).body.data;
+    const address = own.find((p: any) => p.id === hidden.id).url;
+    expect(address).toBe(`${s.url}storage/profile/ana-2.png?session=${encodeURIComponent(ana)}`);
+    expect(urls(ownListed)).toEqual(urls(own));
+
+    const file = '/storage/profile/ana-2.png';
+    expect((await s.call(file)).status).toBe(404);
+    expect((await s.call(file, { token: daniel })).status).toBe(404);
+    expect((await s.call(`${file}?session=${encodeURIComponent(daniel)}`)).status).toBe(404);
+    for (const asked of [
+      await s.call(address.slice(s.url.length - 1)),
+      await s.call(file, { token: ana }),
+    ]) {
+      expect(asked.status).toBe(200);
+      expect(asked.headers['content-type']).toBe('image/png');
+      expect(asked.headers['cache-control']).toBe('private, no-store');
+    }
+    // The shown photo stays open to anyone, as the pictures of the lists are.
+    expect((await s.call('/storage/profile/ana-1.png')).status).toBe(200);
+
+    // Once the session is over, its address opens nothing; shown again, the file is open.
+    await s.call('/api/web/auth/logout', { method: 'POST', body: {}, token: ana });
+    expect((await s.call(address.slice(s.url.length - 1))).status).toBe(404);
+    const again = await s.signIn('ana@example.com');
+    await s.call(`/api/web/user/pictures/${hidden.id}/visible`, { method: 'PUT', token: again });
+    expect((await s.call(file)).status).toBe(200);
+  });
+});
+
 describe('payment pages', () => {
   it('open with a fresh temporary token of that member only', async () => {
     const token = await s.signIn('ana@example.com');

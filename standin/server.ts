@@ -8,6 +8,7 @@ import { favicon } from './assets/images';
 import { createControl, type Control, type FaultRule } from './control';
 import { HttpError, maskSecrets, type Ctx, type Reply, type Route } from './http';
 import { boundaryOf, describeForm, parseMultipart } from './multipart';
+import { photoAccess, photoSession } from './photoAccess';
 import { createRouter } from './router';
 import { authRoutes } from './routes/auth';
 import { callSignalRoutes } from './routes/callSignal';
@@ -364,11 +365,21 @@ export async function createStandin(options: StandinOptions = {}): Promise<Stand
 
     const match = findService(method, path);
     if (!isApi && !path.startsWith('/geo/') && match === null) {
-      if (path.startsWith(UPLOADS_PREFIX) && (method === 'GET' || method === 'HEAD'))
-        return send(res, storedUpload(store, path), method);
+      const isFile = path.startsWith('/storage/') && (method === 'GET' || method === 'HEAD');
+      // A hidden photo's file answers its owner's session only; to anyone else it is not there.
+      const access = isFile
+        ? photoAccess(store, path, photoSession(req.headers.authorization, url.searchParams))
+        : 'open';
+      if (access === 'refused')
+        return send(res, { status: 404, json: { message: 'Not found' } }, method);
+      const kept = (reply: Reply): Reply =>
+        access === 'owner'
+          ? { ...reply, headers: { ...reply.headers, 'Cache-Control': 'private, no-store' } }
+          : reply;
+      if (isFile && path.startsWith(UPLOADS_PREFIX))
+        return send(res, kept(storedUpload(store, path)), method);
       const stored = /^\/storage\/([a-z]+)\/([^/]+)$/.exec(path);
-      if (stored && (method === 'GET' || method === 'HEAD'))
-        return send(res, picture(stored[1], stored[2]), method);
+      if (stored && isFile) return send(res, kept(picture(stored[1], stored[2])), method);
       if (options.staticDir && (method === 'GET' || method === 'HEAD')) {
         if (await serveStatic(options.staticDir, path, method, res)) return;
       } else if (path === '/' && (method === 'GET' || method === 'HEAD')) {

@@ -268,7 +268,7 @@ export const authRoutes: Route[] = [
     method: 'GET',
     pattern: '/api/web/auth/me',
     auth: true,
-    handle: (ctx) => ok(memberRecord(ctx.store, requireMember(ctx), ctx.base)),
+    handle: (ctx) => ok(memberRecord(ctx.store, requireMember(ctx), ctx.base, ctx.token)),
   },
   {
     method: 'GET',

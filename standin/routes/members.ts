@@ -21,7 +21,9 @@ import {
   isActive,
   notificationRow,
   peerRecord,
+  ownPictures,
   pictureRecord,
+  picturesFor,
   profileListRow,
   profileRecord,
   reachable,
@@ -325,7 +327,7 @@ function addPictures(ctx: Ctx): Reply {
       only_favorites: 0,
     });
   }
-  return ok({ pictures: me.pictures.map((p) => pictureRecord(ctx.base, p)) });
+  return ok({ pictures: ownPictures(me, ctx.base, ctx.token) });
 }
 
 const CANNED_MESSAGES = [
@@ -556,7 +558,14 @@ const routes: Omit<Route, 'auth'>[] = [
     pattern: '/api/web/user/:id/pictures',
     handle: (ctx) => {
       const m = other(ctx, ctx.params.id);
-      return ok({ data: m.pictures.map((p) => pictureRecord(ctx.base, p)) });
+      const me = requireMember(ctx);
+      // As the profile lists them: the owner sees every photo, others the ones shown to them.
+      return ok({
+        data:
+          m.id === me.id
+            ? ownPictures(m, ctx.base, ctx.token)
+            : picturesFor(ctx.store, m, me, ctx.base),
+      });
     },
   },
   { method: 'POST', pattern: '/api/web/user/:id/pictures', handle: addPictures },
@@ -659,14 +668,11 @@ const routes: Omit<Route, 'auth'>[] = [
     pattern: '/api/web/more-friends',
     handle: (ctx) => {
       const me = requireMember(ctx);
-      const rows = candidates(ctx, me)
-        .filter((m) => m.pictures.some((p) => p.visible === 1))
-        .map((m) => ({
-          id: m.id,
-          username: m.username,
-          picture: pictureRecord(ctx.base, m.pictures.find((p) => p.cover === 1) ?? m.pictures[0])
-            .url,
-        }));
+      const rows = candidates(ctx, me).flatMap((m) => {
+        const shown = picturesFor(ctx.store, m, me, ctx.base);
+        const cover = shown.find((p) => p.cover === 1) ?? shown[0];
+        return cover ? [{ id: m.id, username: m.username, picture: cover.url }] : [];
+      });
       return ok({ data: rows });
     },
   },
