@@ -2,6 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settleRequests } from '../../../../test/httpActivity';
+import { lateAnswer } from '../../../../test/lateAnswer';
+import { pressBack } from '../../../../test/pressBack';
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
 import { fakeBrowser } from '../../../platform/browser/fake';
@@ -62,14 +64,14 @@ beforeEach(() => {
   service.on('POST', QUESTIONS, { body: CATALOGUE });
 });
 
-function openStep(preloadedState: PreloadedState = {}) {
+function openStep(preloadedState: PreloadedState = {}, routes = ['PersonalInfo']) {
   const store = createAppStore({ preloadedState });
   const languageOf = () => store.getState().language.languageId;
   setCatalogueForLanguage(LABELS, languageOf() === 2 ? 'es' : 'en');
   // As the root controller does: the installed labels follow the store's language.
   const unsubscribe = store.subscribe(() => void setI18nConfig(languageOf(), false));
   const view = renderStack(
-    { screens: { PersonalInfo }, placeholders: ['AcercaDeTi'], routes: ['PersonalInfo'] },
+    { screens: { PersonalInfo }, placeholders: ['LogginIn', 'AcercaDeTi'], routes },
     { store },
   );
   const route = () => view.navigation.getCurrentRoute()?.name;
@@ -444,5 +446,71 @@ describe('PersonalInfo: the code dialog', () => {
     });
     await screen.findByTestId('personalInfo.codeDialog.resendResult');
     expect(service.requests.filter((r) => r.path === SEND_CODE)).toHaveLength(2);
+  });
+});
+
+describe('PersonalInfo: a member who leaves before the answer', () => {
+  const leave = async (stack: () => string[]) => {
+    act(() => void pressBack());
+    await waitFor(() => expect(stack()).toEqual(['LogginIn']));
+  };
+
+  it.each`
+    waitingFor              | path                 | reply                              | notAsked
+    ${'the address check'}  | ${VALIDATE_EMAIL}    | ${{ body: {} }}                    | ${[VALIDATE_USERNAME, SEND_CODE]}
+    ${'the username check'} | ${VALIDATE_USERNAME} | ${{ body: {} }}                    | ${[SEND_CODE]}
+    ${'a refused address'}  | ${VALIDATE_EMAIL}    | ${{ status: 422, body: { m: 1 } }} | ${[VALIDATE_USERNAME, SEND_CODE]}
+  `('while $waitingFor runs: no further request, no message', async ({ path, reply, notAsked }) => {
+    const late = lateAnswer(reply);
+    service.on('GET', path, late.answer);
+    const { stack } = openStep({}, ['LogginIn', 'PersonalInfo']);
+    await fillForm();
+    tickTerms();
+    fireEvent.press(screen.getByTestId('personalInfo.next'));
+    await waitFor(() => expect(paths()).toContain(path));
+    const shownBefore = fakeNotices.notified().length;
+
+    await leave(stack);
+    late.release();
+    await settle();
+
+    for (const unasked of notAsked) expect(paths()).not.toContain(unasked);
+    expect(fakeNotices.notified()).toHaveLength(shownBefore);
+  });
+
+  it('while the code is checked: an accepted code keeps no password, stores nothing, leads nowhere', async () => {
+    const earlier = { email: 'old@mail.com' };
+    const late = lateAnswer({ body: { status: 'ok' } });
+    service.on('POST', VERIFY_CODE, late.answer);
+    const { store, stack } = openStep({ createaccount: { questionsObj: earlier } }, [
+      'LogginIn',
+      'PersonalInfo',
+    ]);
+    await reachCodeDialog();
+    fireEvent.changeText(screen.getByTestId('personalInfo.codeDialog.codeInput'), '1234');
+    fireEvent.press(screen.getByTestId('personalInfo.codeDialog.confirm'));
+    await waitFor(() => expect(paths()).toContain(VERIFY_CODE));
+
+    await leave(stack);
+    late.release();
+    await settle();
+
+    expect(fakeSecureStore.contents()).toEqual({});
+    expect(store.getState().createaccount.questionsObj).toEqual(earlier);
+    expect(store.getState().createaccount.countryISO).toBe('');
+    expect(stack()).toEqual(['LogginIn']);
+  });
+
+  it('while the catalogue loads: its late answer is not stored', async () => {
+    const late = lateAnswer({ body: CATALOGUE });
+    service.once('POST', QUESTIONS, late.answer);
+    const { store, stack } = openStep({}, ['LogginIn', 'PersonalInfo']);
+    await waitFor(() => expect(paths()).toContain(QUESTIONS));
+
+    await leave(stack);
+    late.release();
+    await settle();
+
+    expect(store.getState().createaccount.data).toEqual({});
   });
 });

@@ -14,9 +14,10 @@ import { PhoneInput } from '../../../components/PhoneInput/PhoneInput';
 import { SearchableSelect } from '../../../components/SearchableSelect/SearchableSelect';
 import { Text } from '../../../components/Text/Text';
 import { appConfig } from '../../../config/appConfig';
-import { useMounted } from '../../../hooks/useMounted';
 import { usePressGuard } from '../../../hooks/usePressGuard';
+import { useScope } from '../../../hooks/useScope';
 import { sendEmailValidationCode, verifiyEmailCode } from '../../../services/api/authApi';
+import type { Scope } from '../../../services/async/scope';
 import type { CityItem, CountryChoice } from '../../../services/countries/countryRecords';
 import { filterBlockedUsername } from '../../../services/filters/filterBlockedUsername';
 import { filterBlockedWords } from '../../../services/filters/filterBlockedWords';
@@ -34,7 +35,11 @@ import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
 import { GenderPicker } from '../GenderPicker/GenderPicker';
 import { RegistryHeader } from '../RegistryHeader/RegistryHeader';
-import { AgeRangeSlider, AGE_MAX, AGE_MIN } from '../../../components/AgeRangeSlider/AgeRangeSlider';
+import {
+  AgeRangeSlider,
+  AGE_MAX,
+  AGE_MIN,
+} from '../../../components/AgeRangeSlider/AgeRangeSlider';
 import { CallingCodePicker } from './CallingCodePicker';
 import { applyGender, initialGenderArea, type GenderArea } from './genderRule';
 import { InfoLine } from './InfoLine';
@@ -71,13 +76,18 @@ export type PersonalInfoProps = AuthStackScreenProps<'PersonalInfo'>;
 const ID = 'personalInfo';
 const CODE_PLACEHOLDER = '_ _ _ _';
 
-const nextDeps: NextDeps = {
+/**
+ * The requests of going on, each in the screen's scope: a check that answers after the member
+ * has left starts no further one, so no code is mailed for a form that is gone.
+ */
+const nextDepsIn = (scope: Scope): NextDeps => ({
   validateFields,
-  validateEmail,
-  validateUsername,
-  sendEmailValidationCode,
+  validateEmail: (email, languageId) => scope.run(() => validateEmail(email, languageId)),
+  validateUsername: (username, languageId) =>
+    scope.run(() => validateUsername(username, languageId)),
+  sendEmailValidationCode: (email) => scope.run(() => sendEmailValidationCode(email)),
   dialogLabel: () => translate('email_code_2'),
-};
+});
 
 /** Registration step 1: account and personal data, proved by a code mailed to the address. */
 export function PersonalInfo({ navigation }: PersonalInfoProps) {
@@ -103,8 +113,10 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
 
   const catalogue = useQuestionCatalogue();
 
-  // Answers that arrive after the screen is gone change nothing.
-  const isMounted = useMounted();
+  // Every request of this step is the screen's: the code it mails only opens this form's
+  // dialog, and accepting it leads on to step 2. Once the member has left, an answer that
+  // comes anyway changes nothing, keeps no password and leads nowhere.
+  const scope = useScope();
 
   // What the runs read once their requests are back: the values of that moment.
   const current = useRef({ form, genderArea, rangeSlide, callingCodeNumber, countryNameNumber });
@@ -173,8 +185,9 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
   const onPressNext = () =>
     runOnce(async () => {
       const snapshot = form;
-      const outcome = await runNext(snapshot, { languageId, checked }, nextDeps);
-      if (!isMounted()) return;
+      const outcome = await scope.run(() =>
+        runNext(snapshot, { languageId, checked }, nextDepsIn(scope)),
+      );
       if (outcome.ok) {
         setEmailVerificationBodyText(outcome.dialogText);
         setResendResult('');
@@ -185,8 +198,9 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
     });
 
   const acceptDeps: AcceptDeps = {
-    verifiyEmailCode,
-    writePendingPassword: (email, password) => writePendingCredentials(email, password),
+    verifiyEmailCode: (email, code) => scope.run(() => verifiyEmailCode(email, code)),
+    writePendingPassword: (email, password) =>
+      scope.run(() => writePendingCredentials(email, password)),
     setCountryIso: (iso) => dispatch(GET_COUNTRY_ISO(iso)),
     setRegistration: (payload) => dispatch(SET_CREATE_ACCOUNT_DATA({ ...payload })),
   };
@@ -195,33 +209,35 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
     runOnce(async () => {
       setModalEmailVerificationVisible(false);
       const { form: atPress, countryNameNumber: iso } = current.current;
-      const outcome = await runAcceptCode(
-        {
-          email: textOf(atPress.email),
-          code: textOf(atPress.emailCode),
-          password: textOf(atPress.password),
-          countryIso: iso,
-          payload: () => {
-            const now = current.current;
-            return buildRegistrationPayload(now.form, {
-              gender: now.genderArea.selectedGender,
-              callingCode: now.callingCodeNumber,
-              languageId,
-              range: now.rangeSlide,
-            });
+      const outcome = await scope.run(() =>
+        runAcceptCode(
+          {
+            email: textOf(atPress.email),
+            code: textOf(atPress.emailCode),
+            password: textOf(atPress.password),
+            countryIso: iso,
+            payload: () => {
+              const now = current.current;
+              return buildRegistrationPayload(now.form, {
+                gender: now.genderArea.selectedGender,
+                callingCode: now.callingCodeNumber,
+                languageId,
+                range: now.rangeSlide,
+              });
+            },
           },
-        },
-        acceptDeps,
+          acceptDeps,
+        ),
       );
-      if (!isMounted()) return;
       switch (outcome.kind) {
         case 'accepted':
           navigation.navigate('AcercaDeTi');
           break;
         case 'wrongCode':
           storeText('emailCode', '');
+          // On iOS the dialog comes back when the alert is pressed, if the form is still there.
           tellWrongCode(translate('email_code_required'), () => {
-            if (isMounted()) setModalEmailVerificationVisible(true);
+            if (scope.isActive) setModalEmailVerificationVisible(true);
           });
           break;
         case 'passwordNotKept':
@@ -236,11 +252,11 @@ export function PersonalInfo({ navigation }: PersonalInfoProps) {
   const onResendEmailCode = () =>
     resendOnce(async () => {
       try {
-        await sendEmailValidationCode(textOf(current.current.form.email));
-        if (isMounted()) setResendResult(translate('email_code_6'));
+        await scope.run(() => sendEmailValidationCode(textOf(current.current.form.email)));
+        setResendResult(translate('email_code_6'));
       } catch (error) {
         // The result line says why instead of claiming a new code was sent.
-        if (isMounted()) setResendResult(formErrorMessage(error, languageId));
+        setResendResult(formErrorMessage(error, languageId));
       }
     });
 

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useScope } from '../../../hooks/useScope';
 import { getQuestion } from '../../../services/api/authApi';
+import type { Scope } from '../../../services/async/scope';
 import { GET_QUESTIONS_API } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 
@@ -20,28 +22,27 @@ export type QuestionCatalogueState = {
 export function useQuestionCatalogue(load: Load = getQuestion): QuestionCatalogueState {
   const dispatch = useAppDispatch();
   const [failed, setFailed] = useState(false);
-  const generation = useRef(0);
+  const scope = useScope();
+  // Each request has a scope of its own inside the screen's: a retry ends the one before, so
+  // only the latest answer counts, and none once the screen is gone.
+  const latest = useRef<Scope | null>(null);
 
   const send = useCallback(() => {
-    const mine = ++generation.current;
-    load({})
+    latest.current?.end();
+    const request = scope.child();
+    latest.current = request;
+    request
+      .run(() => load({}))
       .then((response) => {
-        if (mine !== generation.current) return;
         const body = response.data;
         if (typeof body !== 'object' || body === null) throw new Error('unreadable catalogue');
         dispatch(GET_QUESTIONS_API(body as Record<string, unknown>));
       })
-      .catch(() => {
-        if (mine === generation.current) setFailed(true);
-      });
-  }, [dispatch, load]);
+      .catch(() => setFailed(true));
+  }, [dispatch, load, scope]);
 
   useEffect(() => {
     send();
-    return () => {
-      // Any answer still on its way belongs to a screen that is gone.
-      generation.current += 1;
-    };
   }, [send]);
 
   const retry = useCallback(() => {
