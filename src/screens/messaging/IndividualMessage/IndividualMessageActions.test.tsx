@@ -167,7 +167,9 @@ describe('sending a message', () => {
     openChat();
     await typeAndSend('hello');
     await waitFor(() => expect(fakeNotices.notified()).toHaveLength(1));
-    expect(fakeNotices.lastNotice()?.message).toBe(text('generic_error_message'));
+    expect(fakeNotices.lastNotice()?.message).toBe(
+      'Your message could not be sent. Something went wrong. Please try again.',
+    );
     expect(screen.getByTestId('chat.input').props.value).toBe('hello');
     expect(screen.getByTestId('chat.send')).not.toBeDisabled();
     expect(paths()).not.toContain(ENABLE);

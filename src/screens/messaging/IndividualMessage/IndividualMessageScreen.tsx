@@ -41,6 +41,7 @@ import { EmptyChatPanel } from './EmptyChatPanel';
 import { MessageBubble } from './MessageBubble';
 import { useChatHeaderActions } from './useChatHeaderActions';
 import { PAGE_SIZE, useChatHistory } from './useChatHistory';
+import { tellFailure } from './tellFailure';
 import { useSendChatMessage } from './useSendChatMessage';
 
 const ignore = () => undefined;
@@ -99,6 +100,7 @@ function ChatVisit({ params }: { params: ChatParams | undefined }) {
     friendId,
     friendIdCC,
     member,
+    languageId,
     isFreeChat: () => gateRef.current.freeChat,
     prependMessage: history.prependMessage,
     showLimit: () => setLimit(true),
@@ -163,7 +165,8 @@ function ChatVisit({ params }: { params: ChatParams | undefined }) {
       greetingGuard.guard(async () => {
         try {
           await sessionScope().run(() => sendGreeting(friendId ?? ''));
-        } catch {
+        } catch (error) {
+          tellFailure('smileFailed', error, languageId);
           return;
         }
         sendCustomPush(
@@ -175,7 +178,7 @@ function ChatVisit({ params }: { params: ChatParams | undefined }) {
         if (scope.isActive) setSmileSent(true);
         else notices.notify(translate('advise_smile_3'), { title: translate('advise_smile_1') });
       }),
-    [friendId, friendIdCC, greetingGuard, member.username, scope],
+    [friendId, friendIdCC, greetingGuard, languageId, member.username, scope],
   );
   const closeSmileSent = useCallback(() => {
     setSmileSent(false);

@@ -1,35 +1,20 @@
 import type { ChatMessageRecord, HistoryResult } from '../../../platform/chat/types';
+import { UnreadableAnswerError } from '../../../services/api/answerShape';
 
 // The chat reads records and lists from two services. An answer without the shape it must have
 // (an empty body, a cut-off JSON text, a list where a record belongs) is a failure like any
 // other, never read as "nothing there".
 
-/** The answer did not have the shape the chat reads. */
-export class MalformedAnswerError extends Error {
-  constructor(what: string) {
-    super(`The ${what} came without the shape it must have.`);
-    this.name = 'MalformedAnswerError';
-  }
-}
-
 /** A page of the chat's history: its list of messages. */
 export function readHistoryPage(result: HistoryResult | null | undefined): ChatMessageRecord[] {
   const items: unknown = result?.items;
-  if (!Array.isArray(items)) throw new MalformedAnswerError('history page');
+  if (!Array.isArray(items)) throw new UnreadableAnswerError('a page of the history');
   return items as ChatMessageRecord[];
-}
-
-/** A body that must be one record (an object, not a list). */
-export function readRecordBody(body: unknown, what: string): Record<string, unknown> {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new MalformedAnswerError(what);
-  }
-  return body as Record<string, unknown>;
 }
 
 /** A body that must be a list. */
 export function readListBody<T>(body: unknown, what: string): T[] {
-  if (!Array.isArray(body)) throw new MalformedAnswerError(what);
+  if (!Array.isArray(body)) throw new UnreadableAnswerError(what);
   return body as T[];
 }
 

@@ -27,6 +27,7 @@ import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import type { ProfileViewRecord } from '../../../store/types';
 import { outgoingCallRecord, placeCall, type CallKind, type CallPeer } from './callStart';
 import type { ChatGateFlags } from './chatPermissions';
+import { tellFailure } from './tellFailure';
 
 const HOST = MEMBER_ACTION_HOSTS.chat;
 const noSubscriptionCheck = { current: {} };
@@ -52,9 +53,6 @@ const isMan = (gender: unknown) => gender === 'Male' || gender === 'Hombre';
 
 /** Actions that take the chat off the stack the way a back step does (arrow, key, swipe). */
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
-
-const tellFailure = () =>
-  notices.notify(translate('generic_error_message'), { long: true, danger: true });
 
 /**
  * The gift page's gender segment: the other member's own, as the service records it; only a
@@ -131,15 +129,15 @@ export function useChatHeaderActions(input: HeaderInput) {
   const addFriendToFavorite = useCallback(
     () =>
       heart.guard(async () => {
-        const { friendId, favoriteRef, member } = inputRef.current;
+        const { friendId, favoriteRef, member, languageId } = inputRef.current;
         const was = favoriteRef.current;
         const session = sessionScope();
         let status: number;
         try {
           status = (await session.run(() => addToFavorite({ user_id: friendId }))).status;
-        } catch {
+        } catch (error) {
           // The heart stays as it was; the member may press it again.
-          tellFailure();
+          tellFailure('favoriteFailed', error, languageId);
           return;
         }
         if (status !== 200 && status !== 201) return;
@@ -209,7 +207,7 @@ export function useChatHeaderActions(input: HeaderInput) {
     () =>
       block.guard(async () => {
         if (!prompt) return;
-        const { friendId, gateRef } = inputRef.current;
+        const { friendId, gateRef, languageId } = inputRef.current;
         const title = prompt.title;
         const blocked = gateRef.current.friendIsBlocked;
         setReloadMessages(true);
@@ -217,12 +215,12 @@ export function useChatHeaderActions(input: HeaderInput) {
           await sessionScope().run(() =>
             blocked ? unblockMember(friendId ?? '') : blockMember(friendId ?? ''),
           );
-        } catch {
+        } catch (error) {
           if (scope.isActive) {
             setPrompt(null);
             setReloadMessages(false);
           }
-          tellFailure();
+          tellFailure(blocked ? 'unblockFailed' : 'blockFailed', error, languageId);
           return;
         }
         const text = translate(blocked ? 'action_unlock_done' : 'action_block_done');

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appConfig } from '../../../config/appConfig';
 import { useLatest } from '../../../hooks/useLatest';
 import type { ChatMessageRecord, IncomingChatMessage } from '../../../platform/chat/types';
+import { requireObject } from '../../../services/api/answerShape';
 import type { Scope } from '../../../services/async/scope';
 import {
   getDataUserConnectyCube,
@@ -13,13 +14,7 @@ import { languageCode } from '../../../services/language';
 import { RESET_CC_CONNECTION } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { ProfileViewRecord } from '../../../store/types';
-import {
-  appendOlder,
-  readHistoryPage,
-  readListBody,
-  readRecordBody,
-  withLocalCopies,
-} from './chatAnswers';
+import { appendOlder, readHistoryPage, readListBody, withLocalCopies } from './chatAnswers';
 import { applyChatPermissions, INITIAL_GATE, isTrue, type ChatGateFlags } from './chatPermissions';
 import type { DefaultAnswerGroup } from './DefaultAnswersModal';
 
@@ -119,9 +114,9 @@ export function useChatHistory({
 
   const peerRecord = useCallback(
     async () =>
-      readRecordBody(
+      requireObject(
         (await scope.run(() => getDataUserConnectyCube(friendIdCC ?? ''))).data,
-        'peer record',
+        'the peer record',
       ),
     [friendIdCC, scope],
   );
@@ -136,7 +131,7 @@ export function useChatHistory({
       const canned = await scope.run(() =>
         getMessagesWhenUserNotHaveSubscription(languageCode(languageRef.current)),
       );
-      const answers = readListBody<DefaultAnswerGroup>(canned.data, 'canned answers');
+      const answers = readListBody<DefaultAnswerGroup>(canned.data, 'the canned answers');
       const peer = await peerRecord();
       if (first.length < PAGE_SIZE) hasMore.current = false;
       setCannedAnswers(answers);

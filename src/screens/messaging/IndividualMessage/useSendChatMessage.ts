@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useLatest } from '../../../hooks/useLatest';
 import type { ChatMessageRecord } from '../../../platform/chat/types';
 import { notices } from '../../../platform/notice';
+import { requireObject } from '../../../services/api/answerShape';
 import type { Scope } from '../../../services/async/scope';
 import { sessionScope } from '../../../services/async/sessionScope';
 import {
@@ -14,9 +15,9 @@ import { sendCustomPush, sendMessage } from '../../../services/chatService';
 import { NavigationService } from '../../../services/navigationService';
 import { translate } from '../../../services/translation';
 import type { ProfileViewRecord } from '../../../store/types';
-import { readRecordBody } from './chatAnswers';
 import { isTrue } from './chatPermissions';
 import { filterFreeMessage, filterRestrictedMessage } from './messageFilters';
+import { tellFailure } from './tellFailure';
 
 const ignore = () => undefined;
 
@@ -27,6 +28,7 @@ export type SendInput = {
   friendId: number | string | undefined;
   friendIdCC: number | string | undefined;
   member: ProfileViewRecord;
+  languageId: number;
   /** Read at the press: the chat may have become free meanwhile. */
   isFreeChat: () => boolean;
   /** Puts the member's copy in front of the list as it stands. */
@@ -42,10 +44,6 @@ export function needsAllowance(freeChat: boolean, member: ProfileViewRecord): bo
     member.epInfo?.subscription_status === 'active' && !isTrue(member.epInfo?.with_gift);
   return !paying;
 }
-
-/** A failure of the send, told wherever the member is now. */
-const tellFailure = () =>
-  notices.notify(translate('generic_error_message'), { long: true, danger: true });
 
 /**
  * The composer's text and the send chain: the peer's block and mute flags, the allowance,
@@ -73,7 +71,8 @@ export function useSendChatMessage(input: SendInput) {
   const sendChatMessage = useCallback(async (): Promise<void> => {
     if (running.current) return;
     running.current = true;
-    const { scope, conversation, friendId, friendIdCC, member, isFreeChat } = inputRef.current;
+    const { scope, conversation, friendId, friendIdCC, member, languageId, isFreeChat } =
+      inputRef.current;
     const session = sessionScope();
     const onScreen = () => scope.isActive;
     try {
@@ -82,15 +81,15 @@ export function useSendChatMessage(input: SendInput) {
       const freeChat = isFreeChat();
       try {
         const checked = await session.run(() => checkIfBlockedOrMuted(friendId ?? ''));
-        flags = readRecordBody(checked.data, 'block and mute flags');
+        flags = requireObject(checked.data, 'the block and mute flags');
         if (needsAllowance(freeChat, member)) {
           const allowance = await session.run(() => checkIfCanSendMessage(friendId ?? ''));
           // True lets the message through; false or nothing means the allowance is spent.
-          allowed = readRecordBody(allowance.data, 'allowance').cant_send_message === true;
+          allowed = requireObject(allowance.data, 'the allowance').cant_send_message === true;
         }
-      } catch {
+      } catch (error) {
         // The checks could not be made: nothing is sent and the text stays for another try.
-        tellFailure();
+        tellFailure('messageFailed', error, languageId);
         return;
       }
       if (!allowed) {
@@ -122,9 +121,9 @@ export function useSendChatMessage(input: SendInput) {
       let sent;
       try {
         sent = sendMessage(body, conversation, Number(friendIdCC));
-      } catch {
+      } catch (error) {
         if (onScreen()) setSending(false);
-        tellFailure();
+        tellFailure('messageFailed', error, languageId);
         return;
       }
       session.run(() => userHasEnableTheChat(member.idUser ?? '')).catch(ignore);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,10 +18,14 @@ import { usePaymentPage } from '../../../hooks/usePaymentPage';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { SubscribeModal } from '../../../components/SubscribeModal/SubscribeModal';
 import { ActiveCallBanner } from '../../../components/ActiveCallBanner/ActiveCallBanner';
+import { ListFailure } from '../../../components/ListFailure/ListFailure';
+import { RetryView } from '../../../components/RetryView/RetryView';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
+import { useScope } from '../../../hooks/useScope';
+import { fixedText } from '../../../i18n/fixedTexts';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { listernerNewMessages, setAllRead } from '../../../services/chatService';
+import { failureReason } from '../../../services/failureTexts';
 import { translate } from '../../../services/translation';
 import { MESSAGE_PUSH_FROM, USER_DATA } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
@@ -31,7 +35,12 @@ import { resize } from '../../../theme/resize';
 import { isTrue } from '../IndividualMessage/chatPermissions';
 import { SpeechBubbleIcon } from '../common/ChatIcons';
 import { CONVERSATION_ROW_HEIGHT, ConversationRow } from './ConversationRow';
-import { coverOf, searchConversations, type ConversationRecord } from './conversations';
+import {
+  coverOf,
+  rowOfPushSender,
+  searchConversations,
+  type ConversationRecord,
+} from './conversations';
 import { useConversations } from './useConversations';
 
 /** The member's conversations, newest activity as the chat service lists them. */
@@ -39,12 +48,14 @@ export function MessagesScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const isMounted = useMounted();
+  // The list's loads, pauses and listener belong to the screen, which lives as long as the tabs.
+  const scope = useScope();
   const userData = useAppSelector((s) => s.user.userData);
   const languageId = useAppSelector((s) => s.language.languageId);
-  const { rows, shown, setShown, loading, isBusy, loadConversations } = useConversations(
-    userData.id_connecty_cube,
-  );
+  const { rows, shown, setShown, status, failure, isBusy, loadConversations, retry } =
+    useConversations(scope, userData.id_connecty_cube);
+  // The sender of a tapped message push, as it was when the list gained focus.
+  const pendingPush = useRef<string | null>(null);
   const [search, setSearch] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const [notice, setNotice] = useState(() => userData.showModalMessage === true);
@@ -72,31 +83,52 @@ export function MessagesScreen() {
     [navigation],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      if (isBusy()) return;
-      const pending = store.getState().message.userFromPush;
-      void loadConversations().then((loaded) => {
-        if (!loaded || !pending || !isMounted()) return;
-        const row = loaded.find((r) => r.username === pending);
-        if (!row) return;
+  /**
+   * A load that draws its rows opens the chat a tapped message push named, whichever load it
+   * is: the focus load, or one an incoming message started meanwhile and that overtook it.
+   */
+  const load = useCallback(
+    async (force = false) => {
+      const outcome = await loadConversations(force);
+      if (outcome.kind !== 'loaded') return outcome;
+      const row = rowOfPushSender(outcome.rows, pendingPush.current);
+      if (row) {
+        pendingPush.current = null;
         openConversation(row);
         dispatch(MESSAGE_PUSH_FROM(null));
-      });
-      listernerNewMessages(() => {
-        if (isMounted()) void loadConversations(true);
-      });
-    }, [dispatch, isBusy, isMounted, loadConversations, openConversation, store]),
+      }
+      return outcome;
+    },
+    [dispatch, loadConversations, openConversation],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      // Taken even while a load runs: that load's answer can open the chat.
+      pendingPush.current = store.getState().message.userFromPush ?? null;
+      if (!isBusy()) {
+        void load();
+        listernerNewMessages(() => {
+          if (scope.isActive) void load(true);
+        });
+      }
+      // A name no row matched is not kept for loads after the member has moved on.
+      return () => {
+        pendingPush.current = null;
+      };
+    }, [isBusy, load, scope, store]),
   );
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await loadConversations();
+      await load();
     } finally {
-      if (isMounted()) setRefreshing(false);
+      setRefreshing(false);
     }
-  }, [isMounted, loadConversations]);
+  }, [load]);
+
+  const onRetry = useCallback(() => void retry(), [retry]);
 
   const acceptNotice = useCallback(() => {
     const member = store.getState().user.userData;
@@ -126,6 +158,18 @@ export function MessagesScreen() {
     ),
     [openConversation, userData],
   );
+
+  // Rows once loaded stay when a later load fails; a line over them says so.
+  const refreshFailed =
+    status === 'ready' && failure !== null && rows.length > 0 ? (
+      <ListFailure
+        testID="messages.refreshFailed"
+        title={fixedText('refreshFailed', languageId)}
+        message={failureReason(failure.error, languageId)}
+        retryText={fixedText('retry', languageId)}
+        onRetry={onRetry}
+      />
+    ) : null;
 
   const withGift = isTrue(userData.epInfo?.with_gift);
   const showSubscribe =
@@ -168,6 +212,7 @@ export function MessagesScreen() {
         userData={userData}
         language={languageId}
       />
+      {refreshFailed}
       {shown.length > 0 ? (
         <FlatList
           testID="messages.list"
@@ -188,12 +233,20 @@ export function MessagesScreen() {
           contentContainerStyle={styles.grow}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
-          {loading ? (
+          {status === 'loading' ? (
             <ActivityIndicator
               testID="messages.loading"
               size="large"
               color={colors.txtCyan}
               style={styles.spinner}
+            />
+          ) : status === 'failed' ? (
+            <RetryView
+              testID="messages"
+              title={fixedText('conversationsFailed', languageId)}
+              message={failureReason(failure?.error, languageId)}
+              retryText={fixedText('retry', languageId)}
+              onRetry={onRetry}
             />
           ) : rows.length > 0 ? (
             <View testID="messages.noResult" style={styles.empty}>

@@ -1,4 +1,5 @@
-import type { DialogRecord } from '../../../platform/chat/types';
+import type { DialogListResult, DialogRecord } from '../../../platform/chat/types';
+import { UnreadableAnswerError } from '../../../services/api/answerShape';
 
 /** The service's row for a conversation partner (POST profiles/list). */
 export type PartnerRow = {
@@ -17,6 +18,31 @@ export type ConversationRecord = DialogRecord & PartnerRow & { _id: string };
 
 /** [partner's chat id, dialog id]. */
 export type ConversationPair = [number | string, string];
+
+/** The chat service's dialogs; an answer without a list of them is a failure. */
+export function readDialogList(answer: DialogListResult | null | undefined): DialogRecord[] {
+  const items: unknown = answer?.items;
+  if (!Array.isArray(items)) throw new UnreadableAnswerError('a list of dialogs');
+  return items as DialogRecord[];
+}
+
+/**
+ * The partners' rows of the profiles answer (`data.data`). An empty body, a cut-off JSON
+ * text or a record without that list is a failure, never an empty list.
+ */
+export function readPartnerRows(body: unknown): PartnerRow[] {
+  const rows: unknown =
+    body !== null && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+  if (!Array.isArray(rows)) throw new UnreadableAnswerError('a list of partners');
+  return rows.filter((r): r is PartnerRow => r !== null && typeof r === 'object');
+}
+
+/** The row a tapped message push names: the one whose username is exactly the sender's. */
+export const rowOfPushSender = (
+  rows: readonly ConversationRecord[],
+  username: string | null | undefined,
+): ConversationRecord | undefined =>
+  username ? rows.find((r) => r.username === username) : undefined;
 
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && Number(a) === Number(b);
