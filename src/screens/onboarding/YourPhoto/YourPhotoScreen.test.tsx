@@ -150,3 +150,38 @@ describe('YourPhoto', () => {
     expect(stack()).toEqual(['ConfirmacionTamri', 'YourPhoto']);
   });
 });
+
+describe('YourPhoto: an impatient member', () => {
+  it.each([
+    ['is stored', false],
+    ['fails', true],
+  ])('an upload that %s after the step went changes nothing and says nothing', async (_, fails) => {
+    const { store, unmount } = open();
+    const [path] = await addPhotos(1);
+    if (fails) fakeFileStore.failUploadOf(path);
+    fakeFileStore.holdUploads();
+    await pressNext();
+    const shownBefore = fakeNotices.notified().length;
+
+    unmount();
+    await act(async () => fakeFileStore.finishUpload(path));
+
+    expect(store.getState().createaccount.questionsObj).toBe(PAYLOAD);
+    expect(fakeNotices.notified()).toHaveLength(shownBefore);
+    // Only the step's own clean-up as it went; none for the abandoned upload.
+    expect(fakeImagePicker.cleanCalls()).toBe(1);
+  });
+
+  it('two taps on next before the spinner is drawn upload the photos once', async () => {
+    const { stack } = open();
+    await addPhotos(2);
+    const next = screen.getByTestId('yourPhoto.next');
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await waitFor(() => expect(stack()).toEqual(['YourPhoto', 'Pareja']));
+    await settleRequests();
+    expect(fakeFileStore.uploads()).toHaveLength(2);
+  });
+});

@@ -5,8 +5,8 @@ import type { AuthStackScreenProps } from '../../../app/navigators/types';
 import { AccordionPanel } from '../../../components/AccordionPanel/AccordionPanel';
 import { PhotoStrip } from '../../../components/PhotoStrip/PhotoStrip';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
 import { usePressGuard } from '../../../hooks/usePressGuard';
+import { useScope } from '../../../hooks/useScope';
 import { formToPayload } from '../../../services/photos/formToPayload';
 import {
   deleteAllTempImages,
@@ -15,6 +15,7 @@ import {
   imageProcessAfterCrop,
   type PhotoListHost,
 } from '../../../services/photos/photoPicking';
+import type { CroppedImage } from '../../../platform/imagePicker/types';
 import type { PickedImage } from '../../../services/photos/pickedImage';
 import { PROFILE_FOLDER, uploadMultipleAssets } from '../../../services/photos/uploadAssets';
 import { showFormError } from '../../../services/showFormError';
@@ -51,7 +52,9 @@ export function YourPhoto({ navigation }: YourPhotoProps) {
   const [images, setImages] = useState<ImagesField>({ value: [], type: 'array', required: true });
   // The spinner stays until the whole run ends, the empty-list notice included.
   const { guard, isBusy: loading } = usePressGuard();
-  const isMounted = useMounted();
+  // The step's picking and upload are the screen's: it leads on to the next step, which a
+  // screen that is gone must not do, and a crop that ends after it adds to no list.
+  const scope = useScope();
   // The list as it stands right now: a crop that ends later appends to it, and the clean-up
   // when the step goes removes the files it names.
   const pictures = useRef<PickedImage[]>([]);
@@ -86,9 +89,9 @@ export function YourPhoto({ navigation }: YourPhotoProps) {
       showAvoid();
       return;
     }
-    getImage((result) => {
-      if (isMounted()) imageProcessAfterCrop(host, result);
-    });
+    void scope
+      .run(() => new Promise<CroppedImage>((cropped) => getImage(cropped)))
+      .then((result) => imageProcessAfterCrop(host, result));
   };
 
   const deleteImage = (index: number) => withoutImage(host, index);
@@ -102,19 +105,18 @@ export function YourPhoto({ navigation }: YourPhotoProps) {
       }
       let uploaded;
       try {
-        uploaded = await uploadMultipleAssets(list, PROFILE_FOLDER);
+        uploaded = await scope.run(() => uploadMultipleAssets(list, PROFILE_FOLDER));
       } catch (error) {
         // Nothing changes: the photos stay and the member can press again.
-        if (isMounted()) showFormError(error, languageId);
+        showFormError(error, languageId);
         return;
       }
-      if (!isMounted()) return;
       const payload = readRegistrationPayload(store.getState().createaccount.questionsObj);
       dispatch(SET_CREATE_ACCOUNT_DATA({ ...payload, pictures: uploaded }));
       // The photos are stored by now: a failed clean-up must not hold the member here, where
       // every new press would upload them all again.
-      await deleteAllTempImages(list).catch(() => undefined);
-      if (isMounted()) navigation.navigate('Pareja');
+      await scope.run(() => deleteAllTempImages(list).catch(() => undefined));
+      navigation.navigate('Pareja');
     });
 
   return (
