@@ -3,9 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { seedLabels } from '../../../../standin/seed/labels';
+import { FAILURE_KINDS } from '../../../../test/failureKinds';
 import { settleRequests } from '../../../../test/httpActivity';
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
+import { fixedText } from '../../../i18n/fixedTexts';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import type { PreloadedState } from '../../../store/initialState';
 import { ActivitiesScreen } from './ActivitiesScreen';
@@ -169,4 +171,50 @@ describe('the activity screen', () => {
     await settleRequests();
     expect(service.requests.length).toBe(before);
   });
+});
+
+describe('the activity lists when the service fails', () => {
+  it.each(FAILURE_KINDS)(
+    'visits answered with %s: what failed under the true counters, never "nobody visited"; the retry recovers',
+    async (_name, answer, reason) => {
+      service.once('GET', '/api/web/seen', answer);
+      await renderActivities({ selectedTab: { tabId: 0, filter: true } });
+      expect(screen.getByText(fixedText('visitsFailed', 1))).toBeTruthy();
+      expect(screen.getByText(reason)).toBeTruthy();
+      expect(screen.queryByTestId('profileVisits.empty')).toBeNull();
+      expect(screen.getByTestId('profileVisits.count.month.value')).toHaveTextContent('3');
+      fireEvent.press(screen.getByTestId('profileVisits.retry'));
+      await settleRequests();
+      expect(screen.getByTestId('profileVisits.row.6')).toBeTruthy();
+      expect(screen.queryByText(fixedText('visitsFailed', 1))).toBeNull();
+    },
+  );
+
+  it.each(FAILURE_KINDS)(
+    'counts answered with %s: no counters drawn as zeros and no page asked; the retry loads both',
+    async (_name, answer) => {
+      service.once('GET', '/api/web/seen/counts', answer);
+      await renderActivities({ selectedTab: { tabId: 0, filter: true } });
+      expect(screen.getByText(fixedText('visitsFailed', 1))).toBeTruthy();
+      expect(screen.queryByTestId('profileVisits.counts')).toBeNull();
+      expect(listRequests('/api/web/seen')).toEqual([]);
+      fireEvent.press(screen.getByTestId('profileVisits.retry'));
+      await settleRequests();
+      expect(screen.getByTestId('profileVisits.count.today.value')).toHaveTextContent('1');
+      expect(screen.getByTestId('profileVisits.row.6')).toBeTruthy();
+    },
+  );
+
+  it.each(FAILURE_KINDS)(
+    'favourites answered with %s show what failed, not the empty text; a pull recovers',
+    async (_name, answer) => {
+      service.once('GET', '/api/web/favorites', answer);
+      await renderActivities({ selectedTab: { tabId: 2, filter: true } });
+      expect(screen.getByText(fixedText('listFailed', 1))).toBeTruthy();
+      expect(screen.queryByTestId('favorites.empty')).toBeNull();
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await settleRequests();
+      expect(screen.getByTestId('favorites.row.5')).toBeTruthy();
+    },
+  );
 });

@@ -6,6 +6,7 @@ import { AppHeader } from '../../../components/AppHeader/AppHeader';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { RadioListItem } from '../../../components/RadioListItem/RadioListItem';
 import { Text } from '../../../components/Text/Text';
+import { useScope } from '../../../hooks/useScope';
 import { userInfo } from '../../../services/api/userApi';
 import { translate } from '../../../services/translation';
 import { SELECTED_FILTER, SELECTED_TAB } from '../../../store/actions';
@@ -49,7 +50,9 @@ export function ActivitiesScreen() {
   const [showModalState, setShowModalState] = useState(false);
 
   // The member record every 5 s while the screen is mounted; nothing here reads its answer.
-  const getNotificationsInfo = useCallback(() => userInfo(), []);
+  // The screen's scope aborts the one under way when the screen goes.
+  const scope = useScope();
+  const getNotificationsInfo = useCallback(() => scope.run(() => userInfo()), [scope]);
   useEffect(() => startActivityPoll(getNotificationsInfo), [getNotificationsInfo]);
 
   const changeTab = (index: number, filter: string) => {

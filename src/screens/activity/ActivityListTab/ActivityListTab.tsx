@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ItemList } from '../../../components/ItemList/ItemList';
 import type { ProfileListRow } from '../../../components/ItemList/profileListRow';
+import { pagedListParts } from '../../../components/ListFailure/pagedListParts';
 import { Loader } from '../../../components/Loader/Loader';
 import { Text } from '../../../components/Text/Text';
 import { translate } from '../../../services/translation';
@@ -76,15 +77,36 @@ export function ActivityListTab({
     );
   };
 
-  const empty = pages.loading ? (
-    <View style={styles.loaderPlace}>
-      <Loader color={colors.blue} />
-    </View>
-  ) : (
-    <Text testID={`${kind}.empty`} style={styles.empty}>
-      {translate(config.emptyText)}
-    </Text>
-  );
+  const parts = pagedListParts({
+    list: pages.list,
+    languageId: language,
+    testID: kind,
+    failedTitle: kind === 'profileVisits' ? 'visitsFailed' : 'listFailed',
+    empty: (
+      <Text testID={`${kind}.empty`} style={styles.empty}>
+        {translate(config.emptyText)}
+      </Text>
+    ),
+    loading: (
+      <View style={styles.loaderPlace} testID={`${kind}.loading`}>
+        <Loader color={colors.blue} />
+      </View>
+    ),
+    spinnerColor: colors.blue,
+    onRetry: () => void pages.retry(),
+    onRetryNext: () => void pages.nextPage(true),
+  });
+
+  // The counters are drawn once they are known: after a failed count the list says so instead.
+  const head =
+    kind === 'profileVisits' ? (
+      <>
+        {pages.countsFailed ? null : <VisitTiles counts={pages.counts} />}
+        {parts.banner}
+      </>
+    ) : (
+      parts.banner
+    );
 
   return (
     <View style={styles.root} testID={`${kind}.tab`}>
@@ -93,13 +115,9 @@ export function ActivityListTab({
         data={pages.rows}
         keyExtractor={(item, index) => (item.id === null ? `row-${index}` : String(item.id))}
         renderItem={renderItem}
-        ListHeaderComponent={kind === 'profileVisits' ? <VisitTiles counts={pages.counts} /> : null}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          pages.isLoadingNext ? (
-            <ActivityIndicator testID={`${kind}.loadingNext`} size="large" color={colors.blue} />
-          ) : null
-        }
+        ListHeaderComponent={head}
+        ListEmptyComponent={parts.inPlace}
+        ListFooterComponent={parts.footer}
         onEndReachedThreshold={0.5}
         onEndReached={() => void pages.nextPage()}
         refreshControl={

@@ -44,6 +44,8 @@ const page = (names: string[], next: string | null = null) => ({
   next_page_url: next,
 });
 
+type Hook = { current: ReturnType<typeof useActivityPages> };
+
 const names = (rows: { username: string }[]) => rows.map((r) => r.username);
 
 async function answer(call: Call, body: unknown) {
@@ -112,7 +114,7 @@ describe('the pages of an activity list', () => {
     },
   );
 
-  it('a failed next page lets the next end-of-list signal ask again', async () => {
+  it('a failed next page is asked again by the retry, not by the end of the list', async () => {
     const { config, calls, find } = scriptedConfig();
     const { result } = renderHook(() => useActivityPages(config));
     act(() => void result.current.load('loading'));
@@ -120,7 +122,10 @@ describe('the pages of an activity list', () => {
     act(() => void result.current.nextPage());
     await fail(find('next', 'p2'));
     expect(result.current.isLoadingNext).toBe(false);
+    expect(result.current.failure?.stage).toBe('next');
     act(() => void result.current.nextPage());
+    expect(calls.filter((c) => c.args[0] === 'next')).toHaveLength(1);
+    act(() => void result.current.nextPage(true));
     expect(calls.filter((c) => c.args[0] === 'next')).toHaveLength(2);
   });
 
@@ -138,5 +143,88 @@ describe('the pages of an activity list', () => {
     await fail(calls[calls.length - 1]);
     expect(calls.map((c) => c.args[0])).toEqual(['counts', 'list', 'counts']);
     expect(result.current.refreshing).toBe(false);
+    expect(result.current.countsFailed).toBe(true);
+  });
+});
+
+describe('an activity list when answers come late, early or twice', () => {
+  it.each([
+    ['a search text', (r: Hook) => r.current.search('z', '')],
+    ['a pull to refresh', (r: Hook) => r.current.load('refreshing')],
+  ])(
+    'a next page asked while %s is under way is not asked, so no old row is mixed in',
+    async (_name, again) => {
+      const { config, calls, find } = scriptedConfig();
+      const { result } = renderHook(() => useActivityPages(config));
+      act(() => void result.current.load('loading'));
+      await answer(find('list', '', ''), page(['ana'], 'p2'));
+      act(() => void again(result));
+      act(() => void result.current.nextPage());
+      expect(calls.filter((c) => c.args[0] === 'next')).toEqual([]);
+      await answer(calls[calls.length - 1]!, page(['zoe']));
+      expect(names(result.current.rows)).toEqual(['zoe']);
+    },
+  );
+
+  it('a search typed while the visit counts load keeps the counts that come', async () => {
+    const { config, calls, find } = scriptedConfig(true);
+    const { result } = renderHook(() => useActivityPages(config));
+    act(() => void result.current.load('loading'));
+    act(() => void result.current.search('m', ''));
+    await answer(find('list', 'm', ''), page(['marco']));
+    await answer(find('counts'), { today: 4, week: 6, month: 8, three_months_ago: 10 });
+    expect(result.current.counts).toEqual({ today: 4, week: 6, month: 8, three_months_ago: 10 });
+    // The load still asks its page 1, but the search typed after it holds the rows.
+    await answer(find('list', '', ''), page(['ana']));
+    expect(names(result.current.rows)).toEqual(['marco']);
+    expect(result.current.loading).toBe(false);
+    expect(calls.map((c) => c.args.join(' '))).toEqual(['counts', 'list m ', 'list  ']);
+  });
+
+  it('leaving while the counts load asks no page 1 afterwards', async () => {
+    const { config, calls, find } = scriptedConfig(true);
+    const { result, unmount } = renderHook(() => useActivityPages(config));
+    act(() => void result.current.load('loading'));
+    unmount();
+    await answer(find('counts'), { today: 1, week: 1, month: 1, three_months_ago: 1 });
+    expect(calls.map((c) => c.args[0])).toEqual(['counts']);
+  });
+
+  it.each([
+    ['the visits', false, 'list'],
+    ['the counts', true, 'counts'],
+  ])(
+    'when %s fail the list is failed, not empty; the retry loads both again',
+    async (_n, countsFail, failing) => {
+      const { config, calls, find } = scriptedConfig(true);
+      const { result } = renderHook(() => useActivityPages(config));
+      act(() => void result.current.load('loading'));
+      if (countsFail) await fail(find('counts'));
+      else {
+        await answer(find('counts'), { today: 4, week: 6, month: 8, three_months_ago: 10 });
+        await fail(find('list', '', ''));
+      }
+      expect(calls[calls.length - 1]!.args[0]).toBe(failing);
+      expect(result.current.view).toBe('failed');
+      expect(result.current.countsFailed).toBe(countsFail);
+      act(() => void result.current.retry());
+      await answer(calls[calls.length - 1]!, { today: 1, week: 2, month: 3, three_months_ago: 4 });
+      await answer(calls[calls.length - 1]!, page([]));
+      expect(result.current.view).toBe('empty');
+      expect(result.current.countsFailed).toBe(false);
+    },
+  );
+
+  it.each([
+    ['an empty body', ''],
+    ['a body cut off', '{"today": 1'],
+    ['counts that are no numbers', { today: 'many' }],
+  ])('counts answered with %s are a failure', async (_name, body) => {
+    const { config, calls, find } = scriptedConfig(true);
+    const { result } = renderHook(() => useActivityPages(config));
+    act(() => void result.current.load('loading'));
+    await answer(find('counts'), body);
+    expect(calls.map((c) => c.args[0])).toEqual(['counts']);
+    expect(result.current.view).toBe('failed');
   });
 });

@@ -4,133 +4,112 @@ import {
   readProfileListRow,
   type ProfileListRow,
 } from '../../../components/ItemList/profileListRow';
-import { fieldsOf, readNumber, readPagedList } from '../../../services/api/records';
-import { useMounted } from '../../../hooks/useMounted';
+import { usePagedList } from '../../../hooks/usePagedList';
+import { useScope } from '../../../hooks/useScope';
+import {
+  requireObject,
+  requirePagedList,
+  UnreadableAnswerError,
+} from '../../../services/api/answerShape';
+import { readNumber } from '../../../services/api/records';
+import type { Page } from '../../../services/async/pagedList';
 import { NO_VISITS, type ActivityListTabConfig, type VisitCounts } from './activityTabs';
 
-export type ActivityPages = {
-  rows: ProfileListRow[];
-  next_page_url: string | null;
-  /** The first load (creation) runs with no rows shown. */
-  loading: boolean;
-  refreshing: boolean;
-  isLoadingNext: boolean;
-  counts: VisitCounts;
-};
-
-const START: ActivityPages = {
-  rows: [],
-  next_page_url: null,
-  loading: false,
-  refreshing: false,
-  isLoadingNext: false,
-  counts: NO_VISITS,
-};
-
-function readCounts(value: unknown): VisitCounts {
-  const f = fieldsOf(value);
-  const n = (v: unknown) => readNumber(v) ?? 0;
+/** The four counts, each a number; anything else is no answer to show. */
+export function readCounts(body: unknown): VisitCounts {
+  const f = requireObject(body, 'the visit counts');
+  const count = (value: unknown) => {
+    const n = readNumber(value);
+    if (n === null) throw new UnreadableAnswerError('the visit counts');
+    return n;
+  };
   return {
-    today: n(f.today),
-    week: n(f.week),
-    month: n(f.month),
-    three_months_ago: n(f.three_months_ago),
+    today: count(f.today),
+    week: count(f.week),
+    month: count(f.month),
+    three_months_ago: count(f.three_months_ago),
   };
 }
 
+function pageOf(body: unknown): Page<ProfileListRow> {
+  const list = requirePagedList(body, readProfileListRow);
+  return { rows: list.data, next: list.next_page_url };
+}
+
+type Asked = { kind: 'load' } | { kind: 'search'; text: string; filter: string };
+
 /**
- * The pages of one activity list. Every page-1 request (creation, refresh, a new search text
- * or sort) starts a new generation, and an answer of an older generation is dropped, so the
- * list always shows the latest request's answer; a next page that answers after the list was
- * asked again is dropped too. A second end-of-list signal while a page loads starts nothing.
- * Each indicator falls when its own request ends, failed or not.
+ * The pages of one activity list, on the paged list: every page 1 (creation, refresh, a new
+ * search text or sort) is a new generation, and only the newest one's answers reach the rows;
+ * a next page is asked only for the rows of the newest answer. The visit counts belong to the
+ * load that asked them: a search typed meanwhile does not drop them, and when they fail the
+ * load ends there, as failed.
  */
 export function useActivityPages(config: ActivityListTabConfig) {
-  const [pages, setPages] = useState<ActivityPages>(START);
-  const isMounted = useMounted();
-  const generation = useRef(0);
-  const nextUrl = useRef<string | null>(null);
-  const loadingNext = useRef(false);
-  // The newest request of each indicator: only its end lowers the indicator.
-  const latestOf = useRef({ loading: 0, refreshing: 0 });
-
-  const applyFirstPage = useCallback(
-    (own: number, body: unknown) => {
-      if (!isMounted() || own !== generation.current) return;
-      const list = readPagedList(body, readProfileListRow);
-      nextUrl.current = list.next_page_url;
-      setPages((p) => ({ ...p, rows: list.data, next_page_url: list.next_page_url }));
-    },
-    [isMounted],
-  );
+  const scope = useScope();
+  const list = usePagedList<ProfileListRow>(scope);
+  const { begin, start, next } = list;
+  const [counts, setCounts] = useState<VisitCounts>(NO_VISITS);
+  const [countsFailed, setCountsFailed] = useState(false);
+  const latestLoad = useRef(0);
+  const lastAsked = useRef<Asked>({ kind: 'load' });
 
   /** Creation (`loading`) or pull-to-refresh (`refreshing`): counts, then page 1 unfiltered. */
   const load = useCallback(
     async (kind: 'loading' | 'refreshing') => {
-      const own = ++generation.current;
-      latestOf.current[kind] = own;
-      loadingNext.current = false;
-      setPages((p) => ({
-        ...p,
-        [kind]: true,
-        isLoadingNext: false,
-        rows: kind === 'loading' ? [] : p.rows,
-      }));
-      try {
-        if (config.counts) {
-          const counts = readCounts((await config.counts()).data);
-          if (isMounted() && own === generation.current) setPages((p) => ({ ...p, counts }));
+      const own = ++latestLoad.current;
+      lastAsked.current = { kind: 'load' };
+      const generation = begin(kind);
+      if (config.counts) {
+        const asked = config.counts;
+        try {
+          const read = readCounts((await scope.run(() => asked())).data);
+          if (own === latestLoad.current) {
+            setCounts(read);
+            setCountsFailed(false);
+          }
+        } catch (error) {
+          if (own === latestLoad.current) setCountsFailed(true);
+          generation.fail(error);
+          return;
         }
-        applyFirstPage(own, (await config.list('', '')).data);
-      } catch {
-        // Nothing is shown: the rows stay, and pulling the list tries again.
-      } finally {
-        if (isMounted() && latestOf.current[kind] === own)
-          setPages((p) => ({ ...p, [kind]: false }));
       }
+      await generation.run(async () => pageOf((await config.list('', '')).data));
     },
-    [applyFirstPage, config, isMounted],
+    [begin, config, scope],
   );
 
   /** A new search text or sort value: page 1 with both, no indicator, counters untouched. */
   const search = useCallback(
-    async (text: string, filter: string) => {
-      const own = ++generation.current;
-      loadingNext.current = false;
-      setPages((p) => ({ ...p, isLoadingNext: false }));
-      try {
-        applyFirstPage(own, (await config.list(text, filter)).data);
-      } catch {
-        // The rows and the next page stay as they were.
-      }
+    (text: string, filter: string) => {
+      lastAsked.current = { kind: 'search', text, filter };
+      return start('quiet', async () => pageOf((await config.list(text, filter)).data));
     },
-    [applyFirstPage, config],
+    [config, start],
   );
 
-  const nextPage = useCallback(async () => {
-    const url = nextUrl.current;
-    if (loadingNext.current || url === null || url === '') return;
-    const own = generation.current;
-    loadingNext.current = true;
-    setPages((p) => ({ ...p, isLoadingNext: true }));
-    try {
-      const list = readPagedList((await config.nextPage(url)).data, readProfileListRow);
-      if (!isMounted() || own !== generation.current) return;
-      nextUrl.current = list.next_page_url;
-      setPages((p) => ({
-        ...p,
-        rows: [...p.rows, ...list.data],
-        next_page_url: list.next_page_url,
-      }));
-    } catch {
-      // The rows shown stay; the next end-of-list signal asks again.
-    } finally {
-      if (own === generation.current) {
-        loadingNext.current = false;
-        if (isMounted()) setPages((p) => ({ ...p, isLoadingNext: false }));
-      }
-    }
-  }, [config, isMounted]);
+  /** The request that failed, once more: a load under its spinner, or the same search. */
+  const retry = useCallback(() => {
+    const asked = lastAsked.current;
+    if (asked.kind === 'search') return search(asked.text, asked.filter);
+    return load(list.state.rows.length === 0 ? 'loading' : 'refreshing');
+  }, [list.state.rows.length, load, search]);
 
-  return { ...pages, load, search, nextPage };
+  const nextPage = useCallback(
+    (retryFailed = false) =>
+      next(async (url) => pageOf((await config.nextPage(url)).data), { retry: retryFailed }),
+    [config, next],
+  );
+
+  return {
+    ...list.state,
+    view: list.view,
+    list,
+    counts,
+    countsFailed,
+    load,
+    search,
+    retry,
+    nextPage,
+  };
 }
