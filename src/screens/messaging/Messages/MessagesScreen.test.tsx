@@ -132,6 +132,21 @@ describe('Messages', () => {
     expect(store.getState().message.userFromPush).toBeNull();
   });
 
+  it('opens the chat of a tapped push even when a message comes in while the focus load runs', async () => {
+    dialog('d1', 701, 3);
+    service.on('POST', LIST, { body: { data: [row('d1', 701, 'abby')] } });
+    const focusLoad = fakeChat.holdNext('listDialogs');
+    const { store } = openList({ message: { userFromPush: 'abby' } } as PreloadedState);
+    await focusLoad.arrived;
+    // The message's load overtakes the focus load; its rows open the chat.
+    await act(async () => void fakeChat.receiveMessage(701, 'new', 'd1'));
+    expect(await screen.findByTestId('screen.IndividualMessage')).toBeTruthy();
+    expect(store.getState().message.userFromPush).toBeNull();
+    await act(async () => focusLoad.answer());
+    expect(fakeChat.readMarks()).toEqual([{ read: 1, chat_dialog_id: 'd1' }]);
+    expect(fakeChat.dialogQueries()).toHaveLength(2);
+  });
+
   it('shows only the newest of overlapping loads', async () => {
     dialog('d1', 701);
     let answers = 0;
@@ -165,5 +180,82 @@ describe('Messages', () => {
     await waitFor(() =>
       expect(fakeKeyValueStore.contents()).toMatchObject({ 'ana@example.com': 'false' }),
     );
+  });
+});
+
+describe('Messages: a failing load', () => {
+  const fixed = {
+    failed: /^Your conversations could not be loaded\./,
+    unreachable: /could not be reached/,
+    unknown: /Something went wrong/,
+  };
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const failing: [string, () => void, RegExp][] = [
+    ['a 500', () => service.once('POST', LIST, { status: 500, body: {} }), fixed.unknown],
+    ['a 401', () => service.once('POST', LIST, { status: 401, body: {} }), fixed.unknown],
+    [
+      'a cut-off body',
+      () => service.once('POST', LIST, { raw: '{"data": [{"dialog_id"' }),
+      fixed.unknown,
+    ],
+    ['an empty body', () => service.once('POST', LIST, { raw: '' }), fixed.unknown],
+    ['a record without rows', () => service.once('POST', LIST, { body: {} }), fixed.unknown],
+    ['no answer at all', () => service.once('POST', LIST, { hangUp: true }), fixed.unreachable],
+    ['a refused dialog list', () => fakeChat.failOn('listDialogs'), fixed.unknown],
+  ];
+
+  it.each(failing)(
+    '%s: after the pause the list says what failed, and the retry brings the rows',
+    async (_case, fail, reason) => {
+      dialog('d1', 701);
+      service.on('POST', LIST, { body: { data: [row('d1', 701, 'abby')] } });
+      fail();
+      const { store } = openList();
+      await waitFor(() => expect(store.getState().calls.resetConnectycube).toBe(true));
+      // During the pause the spinner stays: the retry could not start yet.
+      expect(screen.getByTestId('messages.loading')).toBeTruthy();
+      expect(screen.queryByTestId('messages.none')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(3000));
+      const failed = await screen.findByTestId('messages.unavailable');
+      expect(failed).toHaveTextContent(fixed.failed);
+      expect(failed).toHaveTextContent(reason);
+      expect(screen.queryByTestId('messages.none')).toBeNull();
+      fireEvent.press(screen.getByTestId('messages.retry'));
+      expect(await screen.findByTestId('messages.row.abby')).toBeTruthy();
+      expect(screen.queryByTestId('messages.unavailable')).toBeNull();
+    },
+  );
+
+  it('a pull to refresh recovers from the failed state too, in Spanish for a Spanish member', async () => {
+    service.once('POST', LIST, { status: 500, body: {} });
+    service.on('POST', LIST, { body: { data: [] } });
+    openList({ language: { languageId: 2 } } as PreloadedState);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(await screen.findByTestId('messages.unavailable')).toHaveTextContent(
+      /^No se pudieron cargar tus conversaciones\./,
+    );
+    await act(async () =>
+      screen.getByTestId('messages.list').props.refreshControl.props.onRefresh(),
+    );
+    expect(await screen.findByTestId('messages.none')).toHaveTextContent(/No messages yet/);
+  });
+
+  it('a failed reload keeps the rows and says so over them; its retry clears the line', async () => {
+    dialog('d1', 701);
+    service.on('POST', LIST, { body: { data: [row('d1', 701, 'abby')] } });
+    openList();
+    await screen.findByTestId('messages.row.abby');
+    service.once('POST', LIST, { status: 500, body: {} });
+    await act(async () => void fakeChat.receiveMessage(701, 'x', 'd1'));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(await screen.findByTestId('messages.refreshFailed')).toHaveTextContent(
+      /^The list could not be brought up to date\./,
+    );
+    expect(screen.getByTestId('messages.row.abby')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('messages.refreshFailed.retry'));
+    await waitFor(() => expect(screen.queryByTestId('messages.refreshFailed')).toBeNull());
+    expect(screen.getByTestId('messages.row.abby')).toBeTruthy();
   });
 });
