@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { FAILURE_KINDS } from '../../../../test/failureKinds';
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
 import { fakeFileDownload } from '../../../platform/fileDownload/fake';
@@ -79,6 +80,10 @@ async function openLoaded(options?: Parameters<typeof open>[0]) {
   return view;
 }
 
+/** A text for a member: none of the HTTP client's or the service's own words. */
+const READABLE =
+  /^(?![\s\S]*(status code|network error|socket|unexpected|SQLSTATE|undefined))[\s\S]+$/i;
+
 const marked = (id: string) => screen.queryByTestId(`${id}.dot`) !== null;
 const switchOn = (key: string) =>
   screen.getByTestId(`configuration.${key}.switch`).props.accessibilityState.checked;
@@ -110,6 +115,55 @@ describe('Configuration: the load', () => {
       ].map(switchOn),
     ).toEqual([true, false, true, false, false]);
     expect(screen.getByTestId('configuration.lastConnect.value')).toHaveDisplayValue('3 month');
+  });
+
+  it('draws no control until the last answer is in, then the stored choices', async () => {
+    serve();
+    let answer!: () => void;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    service.once('GET', '/api/web/user/7/settings', { body: [EMAILS], until: late });
+    open();
+    await waitFor(() => expect(requestsTo('GET', '/api/web/user/7/settings')).toHaveLength(1));
+    // Nothing the member could change (and the load then put back) is drawn meanwhile.
+    expect(screen.getByTestId('configuration.loading')).toBeTruthy();
+    expect(screen.queryByTestId('configuration.save')).toBeNull();
+    expect(screen.queryByTestId('configuration.switch4ApiState.switch')).toBeNull();
+    expect(screen.queryByTestId('configuration.invisible')).toBeNull();
+    answer();
+    expect(await screen.findByTestId('configuration.save')).toBeTruthy();
+    expect(marked('configuration.visible')).toBe(true);
+    expect(switchOn('switch3ApiState')).toBe(true);
+  });
+
+  it.each(FAILURE_KINDS)(
+    'a load failing with %s says what failed, shows no defaults, and a retry recovers',
+    async (_kind, failure) => {
+      serve();
+      service.once('GET', '/api/web/user/7/settings', failure);
+      open();
+      expect(await screen.findByText('Your settings could not be loaded.')).toBeTruthy();
+      expect(screen.getByTestId('configuration.unavailable')).toHaveTextContent(READABLE);
+      expect(screen.queryByTestId('configuration.invisible')).toBeNull();
+      expect(screen.queryByTestId('configuration.save')).toBeNull();
+      fireEvent.press(screen.getByTestId('configuration.retry'));
+      expect(await screen.findByTestId('configuration.save')).toBeTruthy();
+      expect(marked('configuration.visible')).toBe(true);
+      expect(switchOn('switch3ApiState')).toBe(true);
+    },
+  );
+
+  it.each<[string, { me?: unknown; settings?: unknown }]>([
+    ['a member record that is a list', { me: [MEMBER] }],
+    ['a member record without a country', { me: { ...MEMBER, profile: { city: 'Cusco' } } }],
+    ['settings that are no list', { settings: EMAILS }],
+    ['an empty list of settings', { settings: [] }],
+  ])('%s is a failed load, not defaults', async (_case, { me, settings }) => {
+    serve();
+    if (me) service.once('GET', ME, { body: me });
+    if (settings) service.once('GET', '/api/web/user/7/settings', { body: settings });
+    open();
+    expect(await screen.findByTestId('configuration.unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('configuration.save')).toBeNull();
   });
 
   it('keeps the delete link hidden when the service switches it off', async () => {
@@ -179,18 +233,6 @@ describe('Configuration: saving', () => {
     });
   });
 
-  it('refuses a save pressed before the load has ended and sends nothing', async () => {
-    serve();
-    service.on('GET', '/api/web/user/7/settings', () => ({ hangUp: true }));
-    const { store, stack } = open({ languageId: 1 });
-    fireEvent.press(screen.getByTestId('configuration.save'));
-    await waitFor(() => expect(fakeNotices.lastNotice()?.danger).toBe(true));
-    expect(fakeNotices.lastNotice().message).toMatch(/not been loaded/);
-    expect(service.requests.filter((r) => r.method === 'PUT')).toHaveLength(0);
-    expect(store.getState().language.languageId).toBe(1);
-    expect(stack()).toEqual(['Home', 'Configuration']);
-  });
-
   it('keeps the switched language and the screen when the profile update fails', async () => {
     serve();
     service.on('PUT', '/api/web/user/7', { status: 422, body: { error: 'Refused' } });
@@ -202,6 +244,86 @@ describe('Configuration: saving', () => {
     expect(requestsTo('PUT', '/api/web/user/7/settings')).toHaveLength(0);
     expect(stack()).toEqual(['Home', 'Configuration']);
     expect(await screen.findByTestId('configuration.save')).toBeTruthy();
+  });
+});
+
+describe('Configuration: what a save claims', () => {
+  const profileSent = () => requestsTo('PUT', '/api/web/user/7').map((r) => r.body);
+  const saveAndWait = async () => {
+    fireEvent.press(screen.getByTestId('configuration.save'));
+    await waitFor(() => expect(requestsTo('PUT', '/api/web/user/7/settings')).toHaveLength(1));
+  };
+
+  it('a stored message choice that is neither yes nor no marks neither and is sent back as it was', async () => {
+    serve({ ...MEMBER, profile: { ...MEMBER.profile, accept_messages: 2 } });
+    await openLoaded();
+    expect([marked('configuration.acceptYes'), marked('configuration.acceptNo')]).toEqual([
+      false,
+      false,
+    ]);
+    await saveAndWait();
+    expect(profileSent()[0]).toMatchObject({ accept_messages: 2 });
+  });
+
+  it('an answer the member marks is the one sent', async () => {
+    serve({ ...MEMBER, profile: { ...MEMBER.profile, accept_messages: 2 } });
+    await openLoaded();
+    fireEvent.press(screen.getByTestId('configuration.acceptNo'));
+    await saveAndWait();
+    expect(profileSent()[0]).toMatchObject({ accept_messages: '0' });
+  });
+
+  it.each([
+    ['the last-visit list', 'configuration.lastConnect', { users_last_visited: '1' }],
+    ['the language list', 'configuration.language', { language_id: 1 }],
+  ])('picking the placeholder row of %s selects its first item', async (_case, list, sent) => {
+    serve();
+    await openLoaded({ languageId: 2 });
+    fireEvent(screen.getByTestId(`${list}.picker`), 'valueChange', null, 0);
+    await saveAndWait();
+    expect(profileSent()[0]).toMatchObject(sent);
+  });
+
+  it('the picker showing its placeholder for a value of no item chooses nothing by itself', async () => {
+    const { users_last_visited: _none, ...profile } = MEMBER.profile;
+    serve({ ...MEMBER, profile });
+    await openLoaded();
+    // What the picker reports when it is given "12": its placeholder, at position 0.
+    fireEvent(screen.getByTestId('configuration.lastConnect.picker'), 'valueChange', null, 0);
+    await saveAndWait();
+    expect(profileSent()[0]).toMatchObject({ users_last_visited: '12' });
+  });
+
+  it.each(FAILURE_KINDS)(
+    'a save answered with %s is told, and the screen keeps the member’s choices',
+    async (_kind, failure) => {
+      serve();
+      service.once('PUT', '/api/web/user/7/settings', failure);
+      const { stack } = await openLoaded();
+      fireEvent.press(screen.getByTestId('configuration.switch4ApiState.switch'));
+      fireEvent.press(screen.getByTestId('configuration.acceptNo'));
+      fireEvent.press(screen.getByTestId('configuration.save'));
+      await waitFor(() => expect(fakeNotices.lastNotice()?.danger).toBe(true));
+      expect(fakeNotices.lastNotice().message).toMatch(READABLE);
+      expect(await screen.findByTestId('configuration.save')).toBeTruthy();
+      expect(stack()).toEqual(['Home', 'Configuration']);
+      expect(switchOn('switch4ApiState')).toBe(true);
+      expect(marked('configuration.acceptNo')).toBe(true);
+    },
+  );
+
+  it('a slow save shows that it is under way until the service answers', async () => {
+    serve();
+    let answer!: () => void;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    service.once('PUT', '/api/web/user/7', { body: { status: 'ok' }, until: late });
+    const { stack } = await openLoaded();
+    fireEvent.press(screen.getByTestId('configuration.save'));
+    expect(await screen.findByTestId('configuration.save.loading')).toBeTruthy();
+    await waitFor(() => expect(requestsTo('PUT', '/api/web/user/7')).toHaveLength(1));
+    answer();
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+    expect(requestsTo('PUT', '/api/web/user/7')).toHaveLength(1);
   });
 });
 

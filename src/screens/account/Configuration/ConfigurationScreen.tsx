@@ -1,17 +1,17 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../../app/navigators/types';
 import { BusyButton } from '../../../components/BusyButton/BusyButton';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { QuestionPicker } from '../../../components/QuestionPicker/QuestionPicker';
-import type {
-  PickerItem,
-  PickerPlaceholder,
+import {
+  isSameValue,
+  type PickerItem,
+  type PickerPlaceholder,
 } from '../../../components/QuestionPicker/pickerChoice';
 import { RadioListItem } from '../../../components/RadioListItem/RadioListItem';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
 import { usePressGuard } from '../../../hooks/usePressGuard';
 import { fixedText } from '../../../i18n/fixedTexts';
 import { systemSettings } from '../../../platform/systemSettings';
@@ -21,9 +21,10 @@ import {
   getControlStatus,
   updateProfile,
   updateUserSettings,
-  userInfo,
   userSettings,
 } from '../../../services/api/userApi';
+import type { Scope } from '../../../services/async/scope';
+import { sessionScope } from '../../../services/async/sessionScope';
 import { showFormError } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
 import { CHANGE_LANGUAGE } from '../../../store/actions';
@@ -31,6 +32,17 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
+import { useScope } from '../../../hooks/useScope';
+import { OpeningLoadView } from '../../profile-edit/OpeningLoadView';
+import {
+  listBody,
+  memberIdOf,
+  ownRecord,
+  recordBody,
+  savedAnswer,
+  UnreadableAnswerError,
+} from '../../profile-edit/serviceAnswers';
+import { useOpeningLoad } from '../../profile-edit/useOpeningLoad';
 import { BackHeader } from '../BackHeader/BackHeader';
 import { DeleteProfileConfirmModal } from './DeleteProfileConfirmModal';
 import { DeleteProfileRequestModal } from './DeleteProfileRequestModal';
@@ -40,7 +52,6 @@ import {
   emailSettingsBody,
   isSwitchOn,
   loadedSettings,
-  NO_EMAILS,
   settingsProfileBody,
   type EmailSwitchKey,
   type LoadedSettings,
@@ -54,15 +65,66 @@ type Item = PickerItem & { value: unknown };
 const isChoice = (item: Item | PickerPlaceholder): item is Item =>
   item.value !== null && item.value !== undefined;
 
+type Loaded = { settings: LoadedSettings; deleteLink: boolean };
+
+/**
+ * The opening load: the four requests one after the other. Any of them failing, or an answer
+ * without the shape read here, fails the whole load, so no default stands for the member's own
+ * choice.
+ */
+async function loadSettings(attempt: Scope): Promise<Loaded> {
+  const control = await attempt.run(() => getControlStatus('DELETE_PROFILE_LINK'));
+  const member = await ownRecord(attempt);
+  const id = memberIdOf(member);
+  const countryId = fieldsOf(fieldsOf(member.profile).country).id;
+  if (typeof countryId !== 'number' && typeof countryId !== 'string') {
+    throw new UnreadableAnswerError('member record');
+  }
+  const cities = listBody((await attempt.run(() => getCities(countryId))).data, 'cities');
+  const emailSettings = listBody(
+    (await attempt.run(() => userSettings(id))).data,
+    'e-mail settings',
+  );
+  const settings = loadedSettings(
+    member,
+    cities,
+    recordBody(emailSettings[0], 'e-mail settings'),
+  );
+  if (settings === null) throw new UnreadableAnswerError('member record');
+  return { settings, deleteLink: isSwitchOn(control.data) };
+}
+
 /** The settings: language, last visit, messages, visibility, e-mails, download and deletion. */
-export function Configuration({ navigation }: ConfigurationProps) {
+export function Configuration({ navigation, route }: ConfigurationProps) {
+  const languageId = useAppSelector((state) => state.language.languageId);
+  const { state, retry } = useOpeningLoad(loadSettings);
+  return (
+    <View style={styles.screen} testID="configuration.screen">
+      <BackHeader title={translate('sidebar_option_2')} onLeft={() => navigation.goBack()} />
+      {state.status === 'ready' ? (
+        <SettingsForm navigation={navigation} route={route} loaded={state.value} />
+      ) : (
+        <OpeningLoadView
+          state={state}
+          what="settingsUnavailable"
+          languageId={languageId}
+          onRetry={retry}
+          testID="configuration"
+        />
+      )}
+    </View>
+  );
+}
+
+/** The settings once loaded: the controls start from the member's stored choices. */
+function SettingsForm({ navigation, loaded: opened }: ConfigurationProps & { loaded: Loaded }) {
   const dispatch = useAppDispatch();
   const languageId = useAppSelector((state) => state.language.languageId);
   const subscriptionActive = useAppSelector((state) => state.user.userData.subscription_active);
   const username = useAppSelector((state) => state.user.userData.username);
   const profileUserId = useAppSelector((state) => state.user.userData.profile?.user_id);
   const token = useAppSelector((state) => state.auth.token);
-  const isMounted = useMounted();
+  const scope = useScope();
   const save = usePressGuard();
   const download = usePressGuard();
 
@@ -79,13 +141,16 @@ export function Configuration({ navigation }: ConfigurationProps) {
     [],
   );
 
-  const [loaded, setLoaded] = useState<LoadedSettings | null>(null);
+  const loaded = opened.settings;
+  const deleteLink = opened.deleteLink;
   const [selectedLanguage, setSelectedLanguage] = useState<Item | null>(null);
   const [selectedLastConnect, setSelectedLastConnect] = useState<Item | null>(null);
-  const [accept, setAccept] = useState<'yes' | 'no' | null>('yes');
-  const [switch1ApiState, setSwitch1ApiState] = useState(false);
-  const [emails, setEmails] = useState(NO_EMAILS);
-  const [deleteLink, setDeleteLink] = useState(false);
+  // Neither answer is marked when the stored choice is neither yes nor no.
+  const [accept, setAccept] = useState<'yes' | 'no' | null>(
+    loaded.acceptYes ? 'yes' : loaded.acceptNo ? 'no' : null,
+  );
+  const [switch1ApiState, setSwitch1ApiState] = useState(loaded.visible);
+  const [emails, setEmails] = useState(loaded.emails);
   const [showModalInvisible, setShowModalInvisible] = useState(false);
 
   const [showModalDownload, setShowModalDownload] = useState(false);
@@ -94,40 +159,25 @@ export function Configuration({ navigation }: ConfigurationProps) {
   const [showModalDeleteForm, setShowModalDeleteForm] = useState(false);
   const [showModalDeleteSuccess, setShowModalDeleteSuccess] = useState(false);
 
-  useEffect(() => {
-    let gone = false;
-    (async () => {
-      const control = await getControlStatus('DELETE_PROFILE_LINK');
-      const me = await userInfo();
-      const member = fieldsOf(me.data);
-      const country = fieldsOf(fieldsOf(member.profile).country);
-      const cities = await getCities(country.id as number);
-      const settings = await userSettings(member.id as number);
-      const first = Array.isArray(settings.data) ? settings.data[0] : undefined;
-      const values = loadedSettings(me.data, cities.data, first);
-      if (gone || values === null) return;
-      setLoaded(values);
-      setDeleteLink(isSwitchOn(control.data));
-      setSelectedLanguage(null);
-      setSelectedLastConnect(null);
-      setAccept(values.acceptYes ? 'yes' : values.acceptNo ? 'no' : null);
-      setSwitch1ApiState(values.visible);
-      setEmails(values.emails);
-    })().catch(() => {
-      // The screen stays with its first values and saving stays refused; nothing to show.
-    });
-    return () => {
-      gone = true;
-    };
-  }, []);
-
   const languageValue = selectedLanguage?.value ?? languageId;
-  const lastConnectValue = selectedLastConnect?.value ?? loaded?.lastVisit;
+  const lastConnectValue = selectedLastConnect?.value ?? loaded.lastVisit;
 
   const onChangeValue = (stateSelect: string, item: Item | PickerPlaceholder) => {
-    if (!isChoice(item)) return;
-    if (stateSelect === 'selectedLanguage') setSelectedLanguage(item);
-    else setSelectedLastConnect(item);
+    const isLanguage = stateSelect === 'selectedLanguage';
+    const items = isLanguage ? languageItems : lastConnectItems;
+    let chosen: Item;
+    if (isChoice(item)) {
+      chosen = item;
+    } else {
+      // The placeholder row picked by the member stands for the list's first item. The picker
+      // also reports its placeholder by itself when the value it is given is no item (the
+      // last visit "12"); the placeholder is then what it shows already, and nothing changes.
+      const shown = isLanguage ? languageValue : lastConnectValue;
+      if (!items.some((row) => isSameValue(row.value, shown))) return;
+      chosen = items[0];
+    }
+    if (isLanguage) setSelectedLanguage(chosen);
+    else setSelectedLastConnect(chosen);
   };
 
   const onPressRadio = (answer: 'yes' | 'no') => setAccept(answer);
@@ -142,27 +192,31 @@ export function Configuration({ navigation }: ConfigurationProps) {
     else setShowModalInvisible(true);
   };
 
+  // The member asked for the save: it runs on the session's scope and completes if the screen
+  // closes meanwhile; only its failure is told then, as a notice.
   const onPressSave = () =>
     save.guard(async () => {
+      const session = sessionScope();
       try {
-        if (loaded === null) throw fixedText('settingsNotLoaded', languageId);
-        const me = await userInfo();
-        const id = fieldsOf(me.data).id as number;
+        const id = memberIdOf(await ownRecord(session));
         const chosenLanguage = Number(languageValue) === 1 ? 1 : 2;
         const profileBody = settingsProfileBody(loaded, {
           languageId: chosenLanguage,
           lastVisit: selectedLastConnect?.value,
-          acceptYes: accept !== 'no',
+          acceptYes: accept === null ? null : accept === 'yes',
           visible: switch1ApiState,
         });
         dispatch(CHANGE_LANGUAGE(chosenLanguage));
-        await updateProfile(id, profileBody);
-        await updateUserSettings(id, emailSettingsBody(emails));
+        savedAnswer(await session.run(() => updateProfile(id, profileBody)), 'profile update');
+        savedAnswer(
+          await session.run(() => updateUserSettings(id, emailSettingsBody(emails))),
+          'e-mail settings update',
+        );
         // Home alone, drawn afresh: a replace would leave the first Home (and its session upkeep)
         // running beneath a second one.
-        if (isMounted()) navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+        if (scope.isActive) navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
       } catch (error) {
-        if (isMounted()) showFormError(error, languageId);
+        showFormError(error, languageId);
       }
     });
 
@@ -190,8 +244,7 @@ export function Configuration({ navigation }: ConfigurationProps) {
   };
 
   return (
-    <View style={styles.screen} testID="configuration.screen">
-      <BackHeader title={translate('sidebar_option_2')} onLeft={() => navigation.goBack()} />
+    <>
       <ScrollView contentContainerStyle={styles.content} testID="configuration.scroll">
         <Text style={styles.section}>{translate('configuration_sec2_title_text')}</Text>
         <QuestionPicker
@@ -339,7 +392,7 @@ export function Configuration({ navigation }: ConfigurationProps) {
         buttonText="ok"
         onPress={() => setShowModalDeleteSuccess(false)}
       />
-    </View>
+    </>
   );
 }
 

@@ -60,6 +60,8 @@ export type LoadedSettings = {
   /** The marks of the yes and no answers; neither when the stored value is neither 1 nor 0. */
   acceptYes: boolean;
   acceptNo: boolean;
+  /** The stored message choice as it came, sent back while the member marks neither answer. */
+  acceptStored: unknown;
   visible: boolean;
   emails: EmailSwitches;
 };
@@ -103,6 +105,7 @@ export function loadedSettings(
     lastVisit: isEmpty(profile.users_last_visited) ? NO_LAST_VISIT : profile.users_last_visited,
     acceptYes: profile.accept_messages === 1,
     acceptNo: profile.accept_messages === 0,
+    acceptStored: profile.accept_messages,
     visible: profile.make_visible === 1,
     emails,
   };
@@ -112,7 +115,8 @@ export type SettingsChoices = {
   languageId: number;
   /** The chosen last-visit value, or undefined to send the loaded one. */
   lastVisit: unknown;
-  acceptYes: boolean;
+  /** The marked message answer; null while neither is, which sends the stored value back. */
+  acceptYes: boolean | null;
   visible: boolean;
 };
 
@@ -125,7 +129,8 @@ export function settingsProfileBody(loaded: LoadedSettings, choices: SettingsCho
     users_last_visited: choices.lastVisit === undefined ? loaded.lastVisit : choices.lastVisit,
     language_id: choices.languageId,
     make_visible: choices.visible ? 1 : 0,
-    accept_messages: choices.acceptYes ? '1' : '0',
+    accept_messages:
+      choices.acceptYes === null ? loaded.acceptStored : choices.acceptYes ? '1' : '0',
   };
 }
 

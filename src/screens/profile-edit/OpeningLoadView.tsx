@@ -1,0 +1,49 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { RetryView } from '../../components/RetryView/RetryView';
+import { fixedText, type FixedTextKey } from '../../i18n/fixedTexts';
+import { formErrorMessage } from '../../services/showFormError';
+import { colors } from '../../theme/colors';
+import type { OpeningLoadState } from './useOpeningLoad';
+
+export type OpeningLoadViewProps = {
+  state: Exclude<OpeningLoadState<unknown>, { status: 'ready' }>;
+  /** What could not be loaded, in the member's words. */
+  what: FixedTextKey;
+  languageId: number;
+  onRetry: () => void;
+  /** `<id>.loading`, and the retry view's `<id>.unavailable` / `<id>.retry`. */
+  testID: string;
+  spinnerColor?: string;
+};
+
+/** In place of a form while it is being filled, or when it could not be. */
+export function OpeningLoadView({
+  state,
+  what,
+  languageId,
+  onRetry,
+  testID,
+  spinnerColor = colors.headerblue,
+}: OpeningLoadViewProps) {
+  if (state.status === 'loading') {
+    return (
+      <View style={styles.centred} testID={`${testID}.loading`}>
+        <ActivityIndicator size="large" color={spinnerColor} />
+      </View>
+    );
+  }
+  return (
+    <RetryView
+      testID={testID}
+      title={fixedText(what, languageId)}
+      message={formErrorMessage(state.error, languageId)}
+      retryText={fixedText('retry', languageId)}
+      onRetry={onRetry}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
