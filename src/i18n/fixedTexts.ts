@@ -43,6 +43,22 @@ const TEXTS = {
     en: 'Your settings have not been loaded yet, so nothing was saved. Please open the settings again.',
     es: 'Tus ajustes aún no se han cargado, así que no se guardó nada. Abre los ajustes de nuevo.',
   },
+  settingsUnavailable: {
+    en: 'Your settings could not be loaded.',
+    es: 'No se pudieron cargar tus ajustes.',
+  },
+  personalInfoUnavailable: {
+    en: 'Your personal information could not be loaded.',
+    es: 'No se pudo cargar tu información personal.',
+  },
+  answersUnavailable: {
+    en: 'Your answers could not be loaded.',
+    es: 'No se pudieron cargar tus respuestas.',
+  },
+  photosUnavailable: {
+    en: 'Your photos could not be loaded.',
+    es: 'No se pudieron cargar tus fotos.',
+  },
   downloadFailed: {
     en: 'Your information could not be downloaded. Please try again later.',
     es: 'No se pudo descargar tu información. Inténtalo más tarde.',
