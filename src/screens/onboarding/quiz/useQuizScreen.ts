@@ -2,9 +2,10 @@
 // that validates, scores and carries out the screen's outcome.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMounted } from '../../../hooks/useMounted';
 import { usePressGuard } from '../../../hooks/usePressGuard';
+import { useScope } from '../../../hooks/useScope';
 import { getQuizt } from '../../../services/api/authApi';
+import type { Scope } from '../../../services/async/scope';
 import { showFormError } from '../../../services/showFormError';
 import { validateFields } from '../../../services/validation/validateFields';
 import { useAppSelector } from '../../../store/hooks';
@@ -35,6 +36,21 @@ export type QuizScreenOptions = {
   reportLoadError?: boolean;
 };
 
+/**
+ * The outcome's requests in the screen's scope: the outcome leads on (the tour, the second
+ * chance, the landing), so a request that answers after the screen is gone starts no further
+ * step, and none of them is handed back.
+ */
+function ownedBy(scope: Scope, effects: OutcomeEffects): OutcomeEffects {
+  return {
+    ...effects,
+    register: () => scope.run(() => effects.register()),
+    failRegister: () => scope.run(() => effects.failRegister()),
+    failRegisterBaned: () => scope.run(() => effects.failRegisterBaned()),
+    registerBan: (state) => scope.run(() => effects.registerBan(state)),
+  };
+}
+
 export function useQuizScreen({
   kind,
   titleStyle,
@@ -53,31 +69,25 @@ export function useQuizScreen({
   const [entries, setEntries] = useState<AnswerEntries>({});
   const [noticeVisible, setNoticeVisible] = useState(false);
 
-  const isMounted = useMounted();
+  const scope = useScope();
   const { guard } = usePressGuard();
-  const loadGeneration = useRef(0);
+  // Each load has a scope of its own inside the screen's: a retry ends the one before, so only
+  // the latest load may change the screen, and none once the screen is gone.
+  const latestLoad = useRef<Scope | null>(null);
   // Read when an answer arrives, not when the load started.
   const language = useRef(languageId);
   useEffect(() => {
     language.current = languageId;
   }, [languageId]);
 
-  useEffect(
-    () => () => {
-      loadGeneration.current += 1;
-    },
-    [],
-  );
-
-  // Only the latest load may change the screen, and none once the screen is gone.
   const fetchQuiz = useCallback(() => {
-    loadGeneration.current += 1;
-    const generation = loadGeneration.current;
-    const current = () => isMounted() && generation === loadGeneration.current;
-    getQuizt()
+    latestLoad.current?.end();
+    const load = scope.child();
+    latestLoad.current = load;
+    load
+      .run(() => getQuizt())
       .then(
         (response) => {
-          if (!current()) return;
           const all = readQuiz(response.data);
           const own = all === null ? [] : questionsOfKind(all, kind);
           if (own.length === 0) {
@@ -89,18 +99,13 @@ export function useQuizScreen({
           setEntries(mapped.entries);
         },
         (error: unknown) => {
-          if (!current()) return;
           if (reportLoadError) showFormError(error, language.current);
           setLoadFailed(true);
         },
       )
-      .catch(() => {
-        if (current()) setLoadFailed(true);
-      })
-      .finally(() => {
-        if (current()) setLoading(false);
-      });
-  }, [kind, titleStyle, reportLoadError, isMounted]);
+      .catch(() => setLoadFailed(true))
+      .finally(() => setLoading(false));
+  }, [kind, titleStyle, reportLoadError, scope]);
 
   useEffect(() => {
     fetchQuiz();
@@ -119,9 +124,8 @@ export function useQuizScreen({
     });
   }, []);
 
-  const openNotice = useCallback(() => {
-    if (isMounted()) setNoticeVisible(true);
-  }, [isMounted]);
+  // Opened by the outcome, whose steps run only while the screen is there.
+  const openNotice = useCallback(() => setNoticeVisible(true), []);
   const closeNotice = useCallback(() => setNoticeVisible(false), []);
 
   const onPressNext = () =>
@@ -138,13 +142,14 @@ export function useQuizScreen({
           return;
         }
         try {
-          const effects = await prepareEffects(openNotice);
-          await carryOutOutcome(outcomeOf(score), effects);
+          const effects = await scope.run(() => prepareEffects(openNotice));
+          await scope.run(() => carryOutOutcome(outcomeOf(score), ownedBy(scope, effects)));
         } catch (error) {
-          if (isMounted()) showFormError(error, languageId);
+          showFormError(error, languageId);
         }
       } finally {
-        if (isMounted()) setLoading(false);
+        // Not reached for a screen that went while the outcome ran: its work never returns.
+        setLoading(false);
       }
     });
 
