@@ -17,7 +17,8 @@ import {
   removeSimilarCountries,
 } from '../../services/countries/countrySet';
 import { filterCountries, sortCountriesByName } from '../../services/countries/countrySorting';
-import { useMounted } from '../../hooks/useMounted';
+import { useScope } from '../../hooks/useScope';
+import type { Scope } from '../../services/async/scope';
 import { useAppSelector } from '../../store/hooks';
 
 import { CountryPickerLayout } from './CountryPickerLayout';
@@ -73,9 +74,11 @@ export function CountryModal({
   // The list is loaded and sorted once, with the settings and the language of the mount.
   const atMount = useRef({ removeCountries, languageId });
   const choices = useRef<CountryChoice[]>([]);
-  // Each choice's cities may come back after a later choice's: only the latest is reported.
-  const latestChoice = useRef(0);
-  const isMounted = useMounted();
+  // The list and the cities are the picker's own: nothing is reported once it is gone.
+  const scope = useScope();
+  // Each choice's cities have a scope of their own inside the picker's: a later choice ends
+  // the one before, so only the latest choice is reported.
+  const latestChoice = useRef<Scope | null>(null);
   const reports = useRef({ getCountries, getCountryList, getCitiesList });
   // A choice reports to the screen's callbacks of the moment its cities arrive.
   useEffect(() => {
@@ -85,9 +88,9 @@ export function CountryModal({
   useEffect(() => {
     choices.current = [];
     const { removeCountries: dropLeading, languageId: mountLanguage } = atMount.current;
-    requestCountries()
+    scope
+      .run(() => requestCountries())
       .then((response) => {
-        if (!isMounted()) return;
         const received = asList<CountryRecord>(response.data);
         const sorted = sortCountriesByName(
           dropLeading ? removeLeadingCountries(received) : received,
@@ -98,7 +101,7 @@ export function CountryModal({
       })
       // An unloadable list stays empty, without a message, until the screen mounts it again.
       .catch(() => undefined);
-  }, [isMounted]);
+  }, [scope]);
 
   const setFilterText = (text: string) => {
     setFilterTextState(text);
@@ -118,13 +121,16 @@ export function CountryModal({
     // One country per field: whatever was chosen, the next choice may be any entry.
     setFilteredCountries(countries);
     setFilterTextState('');
-    const thisChoice = ++latestChoice.current;
-    void getCities(entry.id).then((cities) => {
-      if (!isMounted() || thisChoice !== latestChoice.current) return;
-      reports.current.getCountries(choice);
-      reports.current.getCountryList?.(removeSimilarCountries(choices.current));
-      reports.current.getCitiesList(cities);
-    });
+    latestChoice.current?.end();
+    const thisChoice = scope.child();
+    latestChoice.current = thisChoice;
+    void thisChoice
+      .run(() => getCities(entry.id))
+      .then((cities) => {
+        reports.current.getCountries(choice);
+        reports.current.getCountryList?.(removeSimilarCountries(choices.current));
+        reports.current.getCitiesList(cities);
+      });
   };
 
   const onSelectedCountry = (record: CountryRecord) => {
