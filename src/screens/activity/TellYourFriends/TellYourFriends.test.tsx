@@ -1,11 +1,13 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seedLabels } from '../../../../standin/seed/labels';
 import { settleRequests } from '../../../../test/httpActivity';
+import { lateAnswer } from '../../../../test/lateAnswer';
 import { recordingService } from '../../../../test/recordingService';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { fakeNotices } from '../../../platform/notice/fake';
+import { endSessionScope } from '../../../services/async/sessionScope';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { TellYourFriends } from './TellYourFriends';
 
@@ -127,5 +129,70 @@ describe('tell your friends', () => {
     expect(fakeNotices.lastNotice()?.message).toBe('The emails must be valid email addresses.');
     expect(input('email.0').props.value).toBe('nope');
     expect(screen.getByTestId('tellYourFriends.send')).toBeTruthy();
+  });
+});
+
+describe('tell your friends, for an impatient member', () => {
+  const fill = () => {
+    fireEvent.changeText(input('email.0'), 'a@x.com');
+    fireEvent.changeText(input('subject'), 'Hi');
+  };
+
+  // The invitations were asked for: leaving the form does not take them back, and what came
+  // of them is told where the member is.
+  it.each([
+    [
+      'sent',
+      { body: {} },
+      {
+        message: String(labels.en.modal_tell_your_friends_subtitle),
+        title: String(labels.en.modal_tell_your_friends),
+      },
+    ],
+    [
+      'refused',
+      { status: 422, body: { error: 'The emails must be valid email addresses.' } },
+      { message: 'The emails must be valid email addresses.', danger: true },
+    ],
+  ])('invitations %s after the form went are told in a notice', async (_, reply, notice) => {
+    const late = lateAnswer(reply);
+    service.on('POST', FRIENDS, late.answer);
+    const { unmount } = renderForm();
+    fill();
+    fireEvent.press(screen.getByTestId('tellYourFriends.send'));
+    await waitFor(() => expect(posted()).toHaveLength(1));
+
+    unmount();
+    late.release();
+    await waitFor(() => expect(fakeNotices.lastNotice()).toMatchObject(notice));
+    expect(fakeNotices.notified()).toHaveLength(1);
+  });
+
+  it('a log-out before the answer ends the sending: nothing is told', async () => {
+    const late = lateAnswer({ body: {} });
+    service.on('POST', FRIENDS, late.answer);
+    const { unmount } = renderForm();
+    fill();
+    fireEvent.press(screen.getByTestId('tellYourFriends.send'));
+    await waitFor(() => expect(posted()).toHaveLength(1));
+
+    endSessionScope();
+    unmount();
+    late.release();
+    await settleRequests();
+    expect(fakeNotices.notified()).toEqual([]);
+  });
+
+  it('two taps before the spinner is drawn send the invitations once', async () => {
+    renderForm();
+    fill();
+    const button = screen.getByTestId('tellYourFriends.send');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await screen.findByTestId('tellYourFriends.result');
+    await settleRequests();
+    expect(posted()).toHaveLength(1);
   });
 });

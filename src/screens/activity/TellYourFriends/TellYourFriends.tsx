@@ -8,9 +8,11 @@ import { LabeledTextInput } from '../../../components/LabeledTextInput/LabeledTe
 import { Loader } from '../../../components/Loader/Loader';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
 import { usePressGuard } from '../../../hooks/usePressGuard';
+import { useScope } from '../../../hooks/useScope';
+import { notices } from '../../../platform/notice';
 import { sendInvitatiosToFriends } from '../../../services/api/userApi';
+import { sessionScope } from '../../../services/async/sessionScope';
 import { filterBlockedWords } from '../../../services/filters/filterBlockedWords';
 import { showFormError } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
@@ -41,7 +43,7 @@ export function TellYourFriends() {
   );
   const [modal, setModal] = useState<ResultModal>(CLOSED);
   const { guard, isBusy: loading } = usePressGuard();
-  const isMounted = useMounted();
+  const scope = useScope();
   // The form as the latest change left it, for a send pressed right after typing.
   const latest = useRef(form);
   const update = (change: (f: TellFriendsForm) => TellFriendsForm) => {
@@ -70,17 +72,22 @@ export function TellYourFriends() {
           { asunto: sending.asunto, mensajeAdicional: sending.mensajeAdicional },
           languageId,
         );
-        await sendInvitatiosToFriends(invitationBody(sending));
-        if (!isMounted()) return;
-        update(clearInputs);
-        setModal({
-          modalState: true,
-          titleState: translate('modal_tell_your_friends'),
-          subtitleState: translate('modal_tell_your_friends_subtitle'),
-        });
+        // The invitations are the member's: they go out even when the member leaves before
+        // the answer, and a failure is told wherever the member is by then.
+        await sessionScope().run(() => sendInvitatiosToFriends(invitationBody(sending)));
       } catch (error) {
-        if (isMounted()) showFormError(error, languageId, sending);
+        showFormError(error, languageId, sending);
+        return;
       }
+      const titleState = translate('modal_tell_your_friends');
+      const subtitleState = translate('modal_tell_your_friends_subtitle');
+      if (!scope.isActive) {
+        // The form is gone: the member is told where they are.
+        notices.notify(subtitleState, { title: titleState });
+        return;
+      }
+      update(clearInputs);
+      setModal({ modalState: true, titleState, subtitleState });
     });
 
   return (
