@@ -1,5 +1,6 @@
 // The ways a request can fail, as the recording server answers them: for the tables of tests
 // that check a screen tells each one as a failure (never as empty, never as a success).
+import { fixedText } from '../src/i18n/fixedTexts';
 import type { ScriptedResponse } from './recordingServer';
 
 export const FAILURE_KINDS: readonly (readonly [name: string, answer: ScriptedResponse])[] = [
@@ -9,3 +10,8 @@ export const FAILURE_KINDS: readonly (readonly [name: string, answer: ScriptedRe
   ['an empty 200', { status: 200 }],
   ['no answer', { hangUp: true }],
 ];
+
+/** The line under what failed, in English: the connection for no answer, else "try again". */
+export function reasonFor(answer: ScriptedResponse): string {
+  return fixedText(answer.hangUp ? 'serviceUnreachable' : 'unknownFailure', 1);
+}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { seedLabels } from '../../../../standin/seed/labels';
-import { FAILURE_KINDS } from '../../../../test/failureKinds';
+import { FAILURE_KINDS, reasonFor } from '../../../../test/failureKinds';
 import { settleRequests } from '../../../../test/httpActivity';
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
@@ -176,11 +176,11 @@ describe('the activity screen', () => {
 describe('the activity lists when the service fails', () => {
   it.each(FAILURE_KINDS)(
     'visits answered with %s: what failed under the true counters, never "nobody visited"; the retry recovers',
-    async (_name, answer, reason) => {
+    async (_name, answer) => {
       service.once('GET', '/api/web/seen', answer);
       await renderActivities({ selectedTab: { tabId: 0, filter: true } });
       expect(screen.getByText(fixedText('visitsFailed', 1))).toBeTruthy();
-      expect(screen.getByText(reason)).toBeTruthy();
+      expect(screen.getByText(reasonFor(answer))).toBeTruthy();
       expect(screen.queryByTestId('profileVisits.empty')).toBeNull();
       expect(screen.getByTestId('profileVisits.count.month.value')).toHaveTextContent('3');
       fireEvent.press(screen.getByTestId('profileVisits.retry'));

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seedLabels } from '../../../../standin/seed/labels';
-import { FAILURE_KINDS } from '../../../../test/failureKinds';
+import { FAILURE_KINDS, reasonFor } from '../../../../test/failureKinds';
 import type { RecordedRequest } from '../../../../test/recordingServer';
 import { recordingService } from '../../../../test/recordingService';
 import { settleRequests } from '../../../../test/httpActivity';
@@ -171,17 +171,14 @@ describe('SearchResult', () => {
 
 describe('SearchResult when the service fails', () => {
   const failed = fixedText('searchFailed', 1);
-  const reasonOf = (name: string) =>
-    fixedText(name === 'no answer' ? 'serviceUnreachable' : 'unknownFailure', 1);
-
   it.each(FAILURE_KINDS)(
     'a first search answered with %s shows what failed, not "no match"; the retry recovers',
-    async (name, answer) => {
+    async (_name, answer) => {
       service.once('GET', SEARCH, answer);
       servePages(1);
       renderResults();
       expect(await screen.findByText(failed)).toBeOnTheScreen();
-      expect(screen.getByText(reasonOf(name))).toBeOnTheScreen();
+      expect(screen.getByText(reasonFor(answer))).toBeOnTheScreen();
       expect(screen.queryByTestId('searchResult.empty')).not.toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('searchResult.retry'));
       expect(await screen.findByTestId('searchResult.row.11')).toBeOnTheScreen();
