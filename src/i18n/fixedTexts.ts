@@ -101,6 +101,8 @@ const TEXTS = {
     es: 'No se pudo desbloquear al miembro.',
   },
   chatFailed: { en: 'The chat could not be opened.', es: 'No se pudo abrir el chat.' },
+  memberBlocked: { en: 'The member was blocked.', es: 'El miembro fue bloqueado.' },
+  memberUnblocked: { en: 'The member was unblocked.', es: 'El miembro fue desbloqueado.' },
   // What failed, for the conversation list and the chat's own actions.
   conversationsFailed: {
     en: 'Your conversations could not be loaded.',
