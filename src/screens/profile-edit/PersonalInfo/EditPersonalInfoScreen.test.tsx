@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FAILURE_KINDS } from '../../../../test/failureKinds';
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
 import { fakeChat } from '../../../platform/chat/fake';
@@ -99,8 +100,8 @@ function serve(member: Record<string, unknown> = MEMBER) {
   service.on('GET', '/api/web/countries/1/cities', { body: CITIES });
 }
 
-async function open() {
-  const view = renderStack(
+function render() {
+  return renderStack(
     {
       screens: { PersonalInfo: EditPersonalInfo },
       placeholders: ['Home'],
@@ -108,6 +109,10 @@ async function open() {
     },
     { preloadedState: { language: { languageId: 1 } } },
   );
+}
+
+async function open() {
+  const view = render();
   await waitFor(() =>
     expect(screen.getByTestId('editPersonalInfo.name.input').props.value).toBe('Ana'),
   );
@@ -310,5 +315,81 @@ describe('EditPersonalInfo', () => {
     expect(screen.getByTestId(`${ID}.usernameNotice.button`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${ID}.usernameNotice.button`));
     await waitFor(() => expect(screen.queryByTestId(`${ID}.usernameNotice.button`)).toBeNull());
+  });
+});
+
+describe('EditPersonalInfo: the opening load and a save the service does not take', () => {
+  /** A text for a member: none of the HTTP client's or the service's own words. */
+  const READABLE = /^(?![\s\S]*(status code|network error|socket|unexpected|SQLSTATE))[\s\S]+$/i;
+
+  it('draws no field until both answers are in, then the stored data', async () => {
+    serve();
+    let answer!: () => void;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    service.once('GET', '/api/web/countries/1/cities', { body: CITIES, until: late });
+    render();
+    await waitFor(() => expect(sent('GET', '/api/web/countries/1/cities')).toHaveLength(1));
+    // Nothing the member could type into (and the load then overwrite) is there meanwhile.
+    expect(screen.getByTestId(`${ID}.loading`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.name.input`)).toBeNull();
+    expect(screen.queryByTestId(`${ID}.save`)).toBeNull();
+    answer();
+    await waitFor(() => expect(input('name').props.value).toBe('Ana'));
+    type('name', 'Anita');
+    await act(async () => undefined);
+    expect(input('name').props.value).toBe('Anita');
+  });
+
+  it.each(
+    FAILURE_KINDS.flatMap(([kind, answer]) => [
+      [kind, 'the member record', '/api/web/auth/me', answer] as const,
+      [kind, 'the cities', '/api/web/countries/1/cities', answer] as const,
+    ]),
+  )(
+    '%s for %s says what failed, offers no save, and a retry fills the form',
+    async (_kind, _what, path, answer) => {
+      serve();
+      service.once('GET', path, answer);
+      render();
+      expect(
+        await screen.findByText('Your personal information could not be loaded.'),
+      ).toBeTruthy();
+      expect(screen.getByTestId(`${ID}.unavailable`)).toHaveTextContent(READABLE);
+      expect(screen.queryByTestId(`${ID}.save`)).toBeNull();
+      fireEvent.press(screen.getByTestId(`${ID}.retry`));
+      await waitFor(() => expect(input('name').props.value).toBe('Ana'));
+      expect(input('email').props.value).toBe('ana@example.com');
+    },
+  );
+
+  it.each(FAILURE_KINDS)(
+    'a profile update answered with %s is told; the form keeps what was typed',
+    async (_kind, answer) => {
+      serve();
+      service.once('PUT', '/api/web/user/7', answer);
+      await open();
+      type('profileMessage', 'Alegre');
+      await save();
+      expect(fakeNotices.lastNotice()).toMatchObject({ danger: true });
+      expect(fakeNotices.lastNotice().message).toMatch(READABLE);
+      expect(screen.queryByText('Your data was saved')).toBeNull();
+      expect(input('profileMessage').props.value).toBe('Alegre');
+      expect(sent('PUT', '/api/web/user/revision')).toEqual([]);
+    },
+  );
+
+  it('a save left behind completes and tells the member it was saved', async () => {
+    serve();
+    let answer!: () => void;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    service.once('PUT', '/api/web/user/7', { body: { status: 'ok' }, until: late });
+    const { navigation, stack } = await open();
+    fireEvent.press(screen.getByTestId(`${ID}.save`));
+    await waitFor(() => expect(sent('PUT', '/api/web/user/7')).toHaveLength(1));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+    answer();
+    await waitFor(() => expect(fakeNotices.lastNotice()?.message).toBe('Your data was saved'));
+    expect(fakeNotices.lastNotice().danger).toBeFalsy();
   });
 });

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAware/KeyboardAwareScrollView';
 
@@ -13,22 +13,24 @@ import { PasswordInput } from '../../../components/PasswordInput/PasswordInput';
 import { PhoneInput } from '../../../components/PhoneInput/PhoneInput';
 import { SearchableSelect } from '../../../components/SearchableSelect/SearchableSelect';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
+import { useScope } from '../../../hooks/useScope';
 import { localLabel } from '../../../i18n/localLabels';
 import { getCities } from '../../../services/api/authApi';
 import {
   readMemberRecord,
-  readList,
   fieldsOf,
   readNumber,
   readText,
 } from '../../../services/api/records';
-import { updateProfile, userInfo } from '../../../services/api/userApi';
+import { updateProfile } from '../../../services/api/userApi';
+import type { Scope } from '../../../services/async/scope';
+import { sessionScope } from '../../../services/async/sessionScope';
 import { renameChatLogin } from '../../../services/chatService';
 import { toCityItems } from '../../../services/countries/cityItems';
 import type { CityItem, CountryChoice } from '../../../services/countries/countryRecords';
 import { filterBlockedUsername } from '../../../services/filters/filterBlockedUsername';
 import { filterBlockedWords } from '../../../services/filters/filterBlockedWords';
+import { notices } from '../../../platform/notice';
 import { showFormError } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
 import { validateFields } from '../../../services/validation/validateFields';
@@ -48,17 +50,20 @@ import {
 } from '../../onboarding/PersonalInfo/normalise';
 import { birthDateField } from '../../onboarding/PersonalInfo/personalInfoForm';
 import { EditProfileSectionHeader } from '../EditProfileSectionHeader/EditProfileSectionHeader';
+import { OpeningLoadView } from '../OpeningLoadView';
 import { sendReviewRequest } from '../pendingReview';
 import { resetToHome } from '../resetToHome';
 import { SaveButton } from '../SaveButton';
+import { listBody, ownRecord, recordBody, savedAnswer } from '../serviceAnswers';
+import { useOpeningLoad } from '../useOpeningLoad';
 import { DIALOG_CLOSE_REFOCUSES } from './dialogFocus';
 import {
   changedTexts,
-  emptyEditInfoForm,
   loadedInfo,
   profileUpdateRecord,
   type EditInfoForm,
   type EditInfoTextKey,
+  type LoadedInfo,
   type SelectedCountry,
 } from './personalInfoEdit';
 
@@ -78,17 +83,69 @@ const textOf = (form: EditInfoForm, key: EditInfoTextKey): string => {
   return typeof value === 'string' ? value : value == null ? '' : String(value);
 };
 
+/**
+ * The opening load: the member record, then the cities of the member's country. A record
+ * without a profile, or cities that are no list, fail the load like a refusal.
+ */
+async function loadPersonalInfo(attempt: Scope): Promise<LoadedInfo> {
+  const record = await ownRecord(attempt);
+  recordBody(record.profile, 'member record');
+  const member = readMemberRecord(record);
+  const countryId = member.profile.country.id;
+  const cityRecords =
+    countryId === null
+      ? []
+      : listBody((await attempt.run(() => getCities(countryId))).data, 'cities').map((city) => ({
+          id: readNumber(fieldsOf(city).id) ?? 0,
+          name: readText(fieldsOf(city).name),
+        }));
+  return loadedInfo(member, toCityItems(cityRecords));
+}
+
 /** The personal-data editor of the signed-in member (route PersonalInfo of the signed-in stacks). */
 export function EditPersonalInfo({ navigation }: EditPersonalInfoProps) {
   const languageId = useAppSelector((state) => state.language.languageId);
-  const isMounted = useMounted();
+  const { state, retry } = useOpeningLoad(loadPersonalInfo);
+  return (
+    <View style={styles.screen} testID={`${ID}.screen`}>
+      <StatusBar backgroundColor={colors.headerblue} barStyle="light-content" />
+      <AppHeader
+        chooseHeaderTypeShort="true"
+        chooseArrowLeft="true"
+        title={translate('editprofile_title_header')}
+        goBack={() => navigation.goBack()}
+      />
+      {state.status === 'ready' ? (
+        <PersonalInfoForm navigation={navigation} loaded={state.value} />
+      ) : (
+        <OpeningLoadView
+          state={state}
+          what="personalInfoUnavailable"
+          languageId={languageId}
+          onRetry={retry}
+          testID={ID}
+        />
+      )}
+    </View>
+  );
+}
 
-  const [form, setFormState] = useState<EditInfoForm>(emptyEditInfoForm);
-  const [selectedCountry, setSelectedCountry] = useState<SelectedCountry | null>(null);
-  const [selectedCity, setSelectedCity] = useState<CityItem | null>(null);
-  const [cities, setCities] = useState<CityItem[]>([]);
-  const [callingCode, setCallingCode] = useState('1');
-  const [cca2, setCca2] = useState('US');
+/**
+ * The form, drawn only once the load has filled it, so nothing the member types can be
+ * replaced by a late answer.
+ */
+function PersonalInfoForm({ navigation, loaded }: EditPersonalInfoProps & { loaded: LoadedInfo }) {
+  const languageId = useAppSelector((state) => state.language.languageId);
+  const scope = useScope();
+
+  const [form, setFormState] = useState<EditInfoForm>(loaded.form);
+  const [selectedCountry, setSelectedCountry] = useState<SelectedCountry | null>(
+    loaded.selectedCountry,
+  );
+  const [selectedCity, setSelectedCity] = useState<CityItem | null>(loaded.selectedCity);
+  const [cities, setCities] = useState<CityItem[]>(loaded.cities);
+  const [callingCode, setCallingCode] = useState(loaded.callingCode);
+  const [cca2, setCca2] = useState(loaded.cca2);
   const [loading, setLoading] = useState(false);
   const [countryModalVisible, setCountryModalVisible] = useState(false);
   const [buttonMenuHeaderState, setButtonMenuHeaderState] = useState(false);
@@ -98,8 +155,9 @@ export function EditPersonalInfo({ navigation }: EditPersonalInfoProps) {
     titleState: '',
     subtitleState: '',
   });
-  // The birth date the selects start from: the loaded one, once.
-  const [loadedBirthday, setLoadedBirthday] = useState<string | undefined>(undefined);
+  // The birth date the selects start from: the loaded one.
+  const loadedBirthday =
+    typeof loaded.form.chosenDate === 'string' ? loaded.form.chosenDate : undefined;
 
   const formRef = useRef(form);
   const saving = useRef(false);
@@ -118,36 +176,6 @@ export function EditPersonalInfo({ navigation }: EditPersonalInfoProps) {
       ),
     [setForm],
   );
-
-  useEffect(() => {
-    const open = async () => {
-      try {
-        const member = readMemberRecord((await userInfo()).data);
-        const countryId = member.profile.country.id;
-        const cityRecords =
-          countryId === null
-            ? []
-            : readList((await getCities(countryId)).data, (city) => ({
-                id: readNumber(fieldsOf(city).id) ?? 0,
-                name: readText(fieldsOf(city).name),
-              }));
-        if (!isMounted()) return;
-        const loaded = loadedInfo(member, toCityItems(cityRecords));
-        setForm(() => loaded.form);
-        setLoadedBirthday(
-          typeof loaded.form.chosenDate === 'string' ? loaded.form.chosenDate : undefined,
-        );
-        setSelectedCountry(loaded.selectedCountry);
-        setSelectedCity(loaded.selectedCity);
-        setCities(loaded.cities);
-        setCallingCode(loaded.callingCode);
-        setCca2(loaded.cca2);
-      } catch {
-        // Nothing is filled; the form stays empty and the save stops at the e-mail.
-      }
-    };
-    void open();
-  }, [isMounted, setForm]);
 
   const onChangeNameAndLastName = (key: string, value: string) =>
     setText(key, normaliseName(value));
@@ -182,40 +210,48 @@ export function EditPersonalInfo({ navigation }: EditPersonalInfoProps) {
   const getCitiesParams = (items: CityItem[]) =>
     setCities([...items].sort((a, b) => a.name.localeCompare(b.name)));
 
+  // The member asked for the save: it runs on the session's scope and completes if the screen
+  // closes meanwhile; its outcome is then told as a notice.
   const onPressSave = async () => {
     if (saving.current) return;
     saving.current = true;
     setLoading(true);
+    const session = sessionScope();
     try {
       const current = formRef.current;
       await validateFields(current, languageId);
-      const member = readMemberRecord((await userInfo()).data);
+      const member = readMemberRecord(await ownRecord(session));
       if (member.id === null) throw new Error('The member record holds no id');
+      const memberId = member.id;
       const username = textOf(current, 'user');
       const renamed = username !== member.username;
       // The member's own name needs no check: only a new one could be taken.
-      if (renamed) await validateUsername(username, languageId);
+      if (renamed) await session.run(() => validateUsername(username, languageId));
       if (!selectedCountry) throw new Error('The member record holds no country');
       const record = profileUpdateRecord(current, selectedCountry, selectedCity, callingCode);
       const changed = changedTexts(
         { username: member.username, message_profile: member.profile.message_profile },
         record,
       );
-      await updateProfile(member.id, record);
+      savedAnswer(await session.run(() => updateProfile(memberId, record)), 'profile update');
       // Only a stored new username renames the chat login, so the two never part.
       if (renamed) renameChatLogin(username).catch(() => undefined);
-      await sendReviewRequest(member.id, changed);
-      if (!isMounted()) return;
+      await session.run(() => sendReviewRequest(memberId, changed));
+      const subtitle = translate('more_about_me_data_save_subtitle');
+      if (!scope.isActive) {
+        notices.notify(subtitle);
+        return;
+      }
       setModal({
         modalState: true,
         titleState: translate('more_about_me_data_save_title'),
-        subtitleState: translate('more_about_me_data_save_subtitle'),
+        subtitleState: subtitle,
       });
     } catch (failure) {
-      if (isMounted()) showFormError(failure, languageId);
+      showFormError(failure, languageId);
     } finally {
       saving.current = false;
-      if (isMounted()) setLoading(false);
+      if (scope.isActive) setLoading(false);
     }
   };
 
@@ -227,14 +263,7 @@ export function EditPersonalInfo({ navigation }: EditPersonalInfoProps) {
   const country = selectedCountry as CountryChoice | null;
 
   return (
-    <View style={styles.screen} testID={`${ID}.screen`}>
-      <StatusBar backgroundColor={colors.headerblue} barStyle="light-content" />
-      <AppHeader
-        chooseHeaderTypeShort="true"
-        chooseArrowLeft="true"
-        title={translate('editprofile_title_header')}
-        goBack={() => navigation.goBack()}
-      />
+    <>
       <KeyboardAwareScrollView bottomOffset={resize(40)} keyboardShouldPersistTaps="handled">
         <EditProfileSectionHeader
           menu={1}
@@ -303,8 +332,6 @@ export function EditPersonalInfo({ navigation }: EditPersonalInfoProps) {
           />
           <Gap />
           <BirthDateSelect
-            // Drawn again once the loaded date is there, so the selects start from it.
-            key={loadedBirthday ?? 'none'}
             testID={`${ID}.chosenDate`}
             value={loadedBirthday}
             onDateChange={setDate}
@@ -405,7 +432,7 @@ export function EditPersonalInfo({ navigation }: EditPersonalInfoProps) {
         buttonText={translate('accept_button')}
         onPress={closeUserNameModal}
       />
-    </View>
+    </>
   );
 }
 
