@@ -2,11 +2,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { settleRequests } from '../../../../test/httpActivity';
+import { lateAnswer } from '../../../../test/lateAnswer';
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
 import { fakeAppRestart } from '../../../platform/appRestart/fake';
 import { fakeBackButton } from '../../../platform/backHandler/fake';
 import { fakeNotices } from '../../../platform/notice/fake';
+import { setSessionTokenReader } from '../../../services/api/sessionToken';
+import { installSessionExpiry } from '../../../services/session/sessionExpiry';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { VerificacionTelefono } from './VerificacionTelefonoScreen';
 
@@ -166,5 +170,80 @@ describe('VerificacionTelefono: leaving', () => {
     await waitFor(() => expect(screen.queryByTestId('verifyPhone.code.codeInput')).toBeNull());
     act(() => void fakeBackButton.press());
     expect(fakeBackButton.movedToBackground()).toBe(2);
+  });
+});
+
+describe('VerificacionTelefono: an impatient member', () => {
+  it('two taps on accept before the check is drawn check the code once', async () => {
+    service.on('POST', VERIFY, { body: { verified: true } });
+    await openFilled();
+    await requestCode();
+    fireEvent.changeText(code(), '4821');
+    const accept = screen.getByTestId('verifyPhone.code.confirm');
+    act(() => {
+      fireEvent.press(accept);
+      fireEvent.press(accept);
+    });
+    await waitFor(() => expect(fakeAppRestart.restarts()).toBe(1));
+    await settleRequests();
+    expect(service.requests.filter((r) => r.path === VERIFY)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a right code', { body: { verified: true } }],
+    ['a wrong code', { body: { verified: false } }],
+  ])('a check answered with %s after the screen went leads nowhere', async (_, reply) => {
+    const late = lateAnswer(reply);
+    service.on('POST', VERIFY, late.answer);
+    const { store, unmount } = await openFilled();
+    await requestCode();
+    fireEvent.changeText(code(), '4821');
+    fireEvent.press(screen.getByTestId('verifyPhone.code.confirm'));
+    await waitFor(() => expect(service.requests.some((r) => r.path === VERIFY)).toBe(true));
+    const shownBefore = fakeNotices.notified().length;
+
+    unmount();
+    late.release();
+    await settleRequests();
+
+    expect(fakeAppRestart.restarts()).toBe(0);
+    expect(store.getState().auth.reloadApp).toBe(true);
+    expect(fakeNotices.notified()).toHaveLength(shownBefore);
+  });
+
+  it('a code request refused after the screen went is still told', async () => {
+    const late = lateAnswer({ status: 429, body: { error: 'Too many codes.' } });
+    service.on('POST', SEND, late.answer);
+    const { unmount } = await openFilled();
+    fireEvent.press(screen.getByTestId('verifyPhone.continue'));
+    await waitFor(() => expect(service.requests.some((r) => r.path === SEND)).toBe(true));
+
+    unmount();
+    late.release();
+    await waitFor(() =>
+      expect(fakeNotices.lastNotice()).toMatchObject({ message: 'Too many codes.', danger: true }),
+    );
+  });
+});
+
+describe('VerificacionTelefono: a session the service no longer accepts', () => {
+  afterEach(() => setSessionTokenReader(() => null));
+
+  it('a 401 on the member record tells the member once and signs out', async () => {
+    const signOut = jest.fn(() => Promise.resolve());
+    const uninstall = installSessionExpiry({
+      currentToken: () => 'Bearer old',
+      languageId: () => 1,
+      signOut,
+    });
+    setSessionTokenReader(() => 'Bearer old');
+    service.once('GET', '/api/web/auth/me', { status: 401, body: { message: 'Unauthenticated.' } });
+    open();
+
+    await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
+    expect(fakeNotices.notified().map((n) => n.message)).toEqual([
+      'Your session has ended. Please sign in again.',
+    ]);
+    uninstall();
   });
 });

@@ -8,19 +8,21 @@ import { BusyButton } from '../../../components/BusyButton/BusyButton';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { PhoneInput } from '../../../components/PhoneInput/PhoneInput';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
 import { usePressGuard } from '../../../hooks/usePressGuard';
+import { useScope } from '../../../hooks/useScope';
 import { appRestart } from '../../../platform/appRestart';
 import { backButton } from '../../../platform/backHandler';
 import { notices } from '../../../platform/notice';
 import { fieldsOf } from '../../../services/api/records';
 import { sendPhoneCode, userInfo, verifyPhoneCode } from '../../../services/api/userApi';
+import { sessionScope } from '../../../services/async/sessionScope';
 import {
   composeStoredPhone,
   DEFAULT_PHONE_ISO,
   getPhoneIso,
   splitStoredPhone,
 } from '../../../services/countries/callingCodeEachCountry';
+import { endSessionIfRefused } from '../../../services/session/sessionExpiry';
 import { showFormError } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
 import { validateFields } from '../../../services/validation/validateFields';
@@ -43,8 +45,12 @@ export const WRONG_CODE_TOAST_OFFSET = { x: 25, y: 50 };
 export function VerificacionTelefono({ navigation }: VerificacionTelefonoProps) {
   const dispatch = useAppDispatch();
   const languageId = useAppSelector((state) => state.language.languageId);
-  const isMounted = useMounted();
+  // The record, the back listener and the check of the code are the screen's; the check
+  // leads into the app, which a late answer must not do for a screen that is gone.
+  const scope = useScope();
   const sending = usePressGuard();
+  // A second tap on accept while the code is checked would check it twice.
+  const checking = usePressGuard();
   const [phoneNumber, setPhoneNumber] = useState('');
   const [phoneCode, setPhoneCode] = useState('');
   const [callingCode, setCallingCode] = useState('1');
@@ -61,13 +67,15 @@ export function VerificacionTelefono({ navigation }: VerificacionTelefonoProps) 
   const backScreen = () => backButton.moveToBackground();
 
   useEffect(() => {
-    const remove = backButton.onBackPress(() => {
-      if (!modalOpen.current) backButton.moveToBackground();
-      return true;
-    });
-    userInfo()
+    scope.onEnd(
+      backButton.onBackPress(() => {
+        if (!modalOpen.current) backButton.moveToBackground();
+        return true;
+      }),
+    );
+    scope
+      .run(() => userInfo())
       .then((response) => {
-        if (!isMounted()) return;
         const profile = fieldsOf(fieldsOf(response.data).profile);
         const stored = typeof profile.phone_mobile === 'string' ? profile.phone_mobile : null;
         const split = splitStoredPhone(stored);
@@ -75,11 +83,11 @@ export function VerificacionTelefono({ navigation }: VerificacionTelefonoProps) 
         setPhoneNumber(split.number);
         setCca2(getPhoneIso(split.callingCode) ?? DEFAULT_PHONE_ISO);
       })
-      .catch(() => {
-        // The member can still type the number.
+      .catch((error: unknown) => {
+        // A refused session ends here; otherwise the member can still type the number.
+        endSessionIfRefused(error);
       });
-    return remove;
-  }, [isMounted]);
+  }, [scope]);
 
   const numberPhone = () => composeStoredPhone(callingCode, phoneNumber);
 
@@ -97,43 +105,51 @@ export function VerificacionTelefono({ navigation }: VerificacionTelefonoProps) 
           },
           languageId,
         );
-        await sendPhoneCode({ number_phone: numberPhone(), type: 'sms' });
-        if (isMounted()) setModalVisibleState(true);
+        // The code the member asked for is sent even when the screen goes before the answer;
+        // a failure is told wherever the member is by then.
+        await sessionScope().run(() => sendPhoneCode({ number_phone: numberPhone(), type: 'sms' }));
       } catch (error) {
-        if (isMounted()) showFormError(error, languageId);
+        showFormError(error, languageId);
+        return;
       }
+      if (scope.isActive) setModalVisibleState(true);
     });
   };
 
-  const onPressNext = async () => {
-    if (loadingModal) return;
-    setLoadingModal(true);
-    let verified: unknown;
-    try {
-      const response = await verifyPhoneCode({ number_phone: numberPhone(), code: phoneCode });
-      verified = fieldsOf(response.data).verified;
-    } catch {
-      // A failed check gives the code modal back with the typed code.
-      if (isMounted()) setLoadingModal(false);
-      return;
-    }
-    if (!isMounted()) return;
-    setLoadingModal(false);
-    if (verified === false) {
-      const message = translate('phone_code_required');
-      if (Platform.OS === 'ios') {
-        notices.alert('Error', message);
-      } else {
-        notices.toast(message, { long: true, position: 'bottom', offset: WRONG_CODE_TOAST_OFFSET });
-        setPhoneCode('');
+  const onPressNext = () =>
+    checking.guard(async () => {
+      setLoadingModal(true);
+      let verified: unknown;
+      try {
+        const response = await scope.run(() =>
+          verifyPhoneCode({ number_phone: numberPhone(), code: phoneCode }),
+        );
+        verified = fieldsOf(response.data).verified;
+      } catch {
+        // A failed check gives the code modal back with the typed code.
+        setLoadingModal(false);
+        return;
       }
-      return;
-    }
-    setModalVisibleState(false);
-    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
-    dispatch(RELOAD_APP(false));
-    await appRestart.restart();
-  };
+      setLoadingModal(false);
+      if (verified === false) {
+        const message = translate('phone_code_required');
+        if (Platform.OS === 'ios') {
+          notices.alert('Error', message);
+        } else {
+          notices.toast(message, {
+            long: true,
+            position: 'bottom',
+            offset: WRONG_CODE_TOAST_OFFSET,
+          });
+          setPhoneCode('');
+        }
+        return;
+      }
+      setModalVisibleState(false);
+      navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+      dispatch(RELOAD_APP(false));
+      await appRestart.restart();
+    });
 
   return (
     <View style={styles.screen} testID="verifyPhone.screen">
