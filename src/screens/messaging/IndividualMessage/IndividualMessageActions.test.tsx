@@ -197,7 +197,7 @@ describe('the header actions', () => {
       full_name: 'D',
     });
     service.on('GET', `/api/web/user/${PEER_SERVER_ID}/profile`, {
-      body: { email: 'daniel@example.com' },
+      body: { id: PEER_SERVER_ID, email: 'daniel@example.com', profile: {} },
     });
     openChat();
     await screen.findByTestId('chat.composer');
@@ -241,7 +241,11 @@ describe('the header actions', () => {
       // A premium member and a peer without a paid plan: the gift is offered.
       peer.current = { ...peer.current, receive_a_gift: false, with_paid_plan: false };
       service.on('GET', `/api/web/user/${PEER_SERVER_ID}/profile`, {
-        body: { email: 'daniel@example.com', profile: { gender: peerGender } },
+        body: {
+          id: PEER_SERVER_ID,
+          email: 'daniel@example.com',
+          profile: { gender: peerGender },
+        },
       });
       service.on('GET', '/api/web/auth/temporal-token', { body: { token: 'tok' } });
       openChat({

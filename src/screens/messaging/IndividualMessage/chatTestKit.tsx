@@ -9,7 +9,7 @@ import { recordingService } from '../../../../test/recordingService';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { seedLabels } from '../../../../standin/seed/labels';
 import type { ChatRouteParams } from '../../../app/navigators/types';
-import { fakeChat } from '../../../platform/chat/fake';
+import { chatClient, fakeChat } from '../../../platform/chat/fake';
 import type { ChatMessageRecord } from '../../../platform/chat/types';
 import { createPlaceholderScreen } from '../../../screens/placeholders/PlaceholderScreen';
 import { NavigationService } from '../../../services/navigationService';
@@ -87,6 +87,27 @@ export function messages(count: number, from = ME, dialog = DIALOG): ChatMessage
 }
 
 export const historyQueries = () => fakeChat.historyQueries().map((q) => q.skip);
+
+/** The member's chat connection is up, so sends go out. */
+export async function connectMember() {
+  fakeChat.addMember({
+    id: ME,
+    login: 'ana',
+    password: 'secret',
+    email: 'secret',
+    full_name: 'Ana',
+  });
+  await chatClient.connect({ userId: ME, password: 'secret' });
+}
+
+/** A promise the test settles when it wants a held answer to go out. */
+export function gate() {
+  let open = () => undefined as void;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
 
 /** Registers the file's hooks (and waits long enough for a busy machine); `peer.current` is what the service answers for the peer. */
 export function chatTestKit() {
