@@ -32,7 +32,9 @@ const service = recordingService((url) => ({
   GEOLOCATION_URL: `${url}geo`,
   GEOLOCATION_URL_FAILED: `${url}geo-failed`,
 }));
-beforeAll(() => setCatalogueForLanguage({ en: { required_field: 'Please answer: {0}' } }, 'en'));
+beforeAll(() =>
+  setCatalogueForLanguage({ en: { required_field: 'Please answer: {0}' }, es: {} }, 'en'),
+);
 beforeEach(() =>
   fakeSecureStore.seed({
     [PENDING_PASSWORD_ENTRY]: encodePendingCredentials('ana@x.com', 'Secret123'),
