@@ -4,6 +4,7 @@ import { appConfig } from '../config/appConfig';
 import { chatClient, fakeChat } from '../platform/chat/fake';
 import type { ChatMessageRecord } from '../platform/chat/types';
 import { fakeCometChat } from '../platform/cometChat/fake';
+import { createScope, type Scope } from './async/scope';
 import { memberChatCredentials } from './chat/chatCredentials';
 import {
   CHAT_CLIENT_OPTIONS,
@@ -239,6 +240,23 @@ describe('dialogs and messages', () => {
     it('passes on the client’s error', async () => {
       fakeChat.failOn('listMessages', { code: 500 });
       await expect(getChatHistory('d1')).rejects.toEqual({ code: 500 });
+    });
+
+    it.each([
+      ['given a signal', (scope: Scope) => getChatHistory('d1', 0, scope.signal)],
+      [
+        'asked inside a scope’s work',
+        (scope: Scope) => scope.child().run(() => getChatHistory('d1')),
+      ],
+      ['for the dialogs', (scope: Scope) => scope.child().run(() => getAllConversations())],
+    ])('a read %s is abandoned when its scope ends', async (_case, read) => {
+      const scope = createScope();
+      const held = [fakeChat.holdNext('listMessages'), fakeChat.holdNext('listDialogs')];
+      read(scope).catch(() => undefined);
+      scope.end();
+      held.forEach((h) => h.answer());
+      await new Promise((done) => setImmediate(done));
+      expect(fakeChat.abandonedReads()).toHaveLength(1);
     });
   });
 
