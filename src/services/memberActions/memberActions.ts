@@ -4,6 +4,7 @@
 // `MemberActionHost` data.
 import type { ChatRouteParams, ServerId } from '../../app/navigators/types';
 import type { ProfileViewRecord } from '../../store/types';
+import { requireObject, requireProfileBody } from '../api/answerShape';
 import {
   fieldsOf,
   hasActiveSubscription,
@@ -51,10 +52,19 @@ export const NOTICES = {
 
 type FetchedProfile = { record: ProfileRecord; raw: Record<string, unknown> };
 
-/** The other member's profile as the service has it now, read and raw (for its flags as sent). */
+/**
+ * The other member's profile as the service has it now, read and raw (for its flags as sent).
+ * An answer that is no profile rejects: deciding on its empty flags would send a second smile
+ * or tell a favourite it is none.
+ */
 export async function fetchProfile(id: ServerId): Promise<FetchedProfile> {
-  const body = (await showOtherProfiles(id)).data;
-  return { record: readProfileRecord(body), raw: fieldsOf(body) };
+  const raw = requireProfileBody((await showOtherProfiles(id)).data);
+  return { record: readProfileRecord(raw), raw: fieldsOf(raw) };
+}
+
+/** A call whose answer the actions do not read is still answered with a record when it went through. */
+async function confirmed(request: Promise<{ data: unknown }>): Promise<void> {
+  requireObject((await request).data, 'a confirmation');
 }
 
 /** The "smile" push: the title and text in the viewer's language, the viewer's username last. */
@@ -79,8 +89,9 @@ export function sendFavoritePush(chatId: number, username: string | undefined): 
 
 /**
  * Sends a smile unless one was already sent: the greeting is recorded on the service, then the
- * member gets the push (not awaited). A failed look-up of the chat account leaves the greeting
- * recorded and rejects.
+ * member gets the push (not awaited). Once the service has recorded the greeting the smile is
+ * sent: a failed look-up of the chat account only leaves it without its push, as a failed push
+ * does.
  */
 export async function sendSmile(
   id: ServerId,
@@ -89,9 +100,13 @@ export async function sendSmile(
 ): Promise<NoticeKeys> {
   const { record, raw } = await fetchProfile(id);
   if (alreadyGreeted(raw.is_greeting, host)) return NOTICES.smileAlreadySent;
-  await sendGreeting(id);
-  const account = await getProfileFriendConnectyCube({ email: record.email });
-  sendSmilePush(account.id, viewer?.username);
+  await confirmed(sendGreeting(id));
+  try {
+    const account = await getProfileFriendConnectyCube({ email: record.email });
+    sendSmilePush(account.id, viewer?.username);
+  } catch {
+    // The member's chat account could not be found: the smile stands without its push.
+  }
   return NOTICES.smileSent;
 }
 
@@ -99,7 +114,7 @@ export async function sendSmile(
 export async function deleteFromFavorites(id: ServerId): Promise<NoticeKeys> {
   const { record } = await fetchProfile(id);
   if (!record.is_favorite) return NOTICES.notFavorite;
-  await addToFavorite({ user_id: id });
+  await confirmed(addToFavorite({ user_id: id }));
   return NOTICES.favoriteRemoved;
 }
 
@@ -109,13 +124,9 @@ export async function blockConfirmation(id: ServerId): Promise<NoticeKeys> {
   return ['advise_block_1', `${translate('advise_block_2')} ${record.username}?`];
 }
 
-export const blockMember = async (id: ServerId): Promise<void> => {
-  await blockUser({ user_id: id });
-};
+export const blockMember = (id: ServerId): Promise<void> => confirmed(blockUser({ user_id: id }));
 
-export const unblockMember = async (id: ServerId): Promise<void> => {
-  await unblockUser(id);
-};
+export const unblockMember = (id: ServerId): Promise<void> => confirmed(unblockUser(id));
 
 export type ConversationStart =
   { kind: 'refused'; notice: NoticeKeys } | { kind: 'chat'; params: ChatRouteParams };
@@ -150,7 +161,7 @@ export async function verifyMySubscriptionStatus(
   known: SubscriptionState,
 ): Promise<SubscriptionState> {
   try {
-    const member = readMemberRecord((await userInfo()).data);
+    const member = readMemberRecord(requireObject((await userInfo()).data, 'the member record'));
     return {
       active: hasActiveSubscription(member.subscriptions) ? 'active' : 'deactivated',
       withGift: member.with_gift,

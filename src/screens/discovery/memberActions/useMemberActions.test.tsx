@@ -5,10 +5,15 @@ import { decode } from 'js-base64';
 import { Pressable, Text, View } from 'react-native';
 
 import { seedLabels } from '../../../../standin/seed/labels';
+import { FAILURE_KINDS, reasonFor } from '../../../../test/failureKinds';
+import { settleRequests } from '../../../../test/httpActivity';
+import { lateAnswer } from '../../../../test/lateAnswer';
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
 import { fakeBrowser } from '../../../platform/browser/fake';
 import { fakeChat } from '../../../platform/chat/fake';
+import { fakeNotices } from '../../../platform/notice/fake';
+import { fixedText } from '../../../i18n/fixedTexts';
 import type { MemberActionHostName } from '../../../services/memberActions/memberActionHosts';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import type { ProfileViewRecord } from '../../../store/types';
@@ -217,17 +222,19 @@ describe('send gift', () => {
     expect(fakeBrowser.opened()).toEqual([]);
   });
 
-  it('ends silently when the own subscription could never be learnt', async () => {
-    serve({ meStatus: 500 });
-    renderHost();
-    fireEvent.press(screen.getByTestId('row.sendGift'));
-    await waitFor(() => expect(paths()).toContain('GET /api/web/auth/me'));
-    await waitFor(() =>
-      expect(screen.queryByTestId('memberActions.spinner')).not.toBeOnTheScreen(),
-    );
-    expect(screen.queryByTestId('memberActions.notice')).not.toBeOnTheScreen();
-    expect(fakeBrowser.opened()).toEqual([]);
-  });
+  it.each(FAILURE_KINDS)(
+    'says so when the own subscription could never be learnt (%s), and opens nothing',
+    async (_name, answer) => {
+      service.reset();
+      service.on('GET', '/api/web/user/5/profile', { body: profileBody() });
+      service.on('GET', '/api/web/auth/me', answer);
+      renderHost();
+      fireEvent.press(screen.getByTestId('row.sendGift'));
+      expect(await screen.findByText(fixedText('subscriptionUnchecked', 1))).toBeOnTheScreen();
+      expect(screen.queryByText(en('send_gift_validation_general'))).not.toBeOnTheScreen();
+      expect(fakeBrowser.opened()).toEqual([]);
+    },
+  );
 });
 
 describe('block', () => {
@@ -240,12 +247,14 @@ describe('block', () => {
     expect(paths()).toEqual(['GET /api/web/user/5/profile']);
   });
 
-  it('a refused block keeps the confirmation open; a second accept blocks and opens the blocked list', async () => {
+  it('a refused block is told and keeps the confirmation open; a second accept blocks and opens the blocked list', async () => {
     service.once('POST', '/api/web/blocked-users', { status: 500, body: {} });
     const view = renderHost();
     fireEvent.press(screen.getByTestId('row.blockUser'));
     fireEvent.press(await screen.findByText(en('accept_button')));
-    await waitFor(() => expect(paths()).toContain('POST /api/web/blocked-users'));
+    expect(await screen.findByText(new RegExp(fixedText('blockFailed', 1)))).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(en('accept_button')));
+    expect(screen.getByTestId('memberActions.confirm')).toBeOnTheScreen();
     fireEvent.press(await screen.findByText(en('accept_button')));
     await waitFor(() => expect(view.stack()).toEqual(['List', 'BlockedProfiles']));
     expect(
@@ -263,4 +272,165 @@ it("see profile and report open their screens with the member's server id", asyn
   fireEvent.press(await screen.findByTestId('row.dennounceHarassment'));
   await waitFor(() => expect(view.stack()).toEqual(['List', 'DennounceHarassment']));
   expect(routeParams(view)).toEqual({ user: 5 });
+});
+
+describe('when the service fails', () => {
+  it.each(
+    FAILURE_KINDS.flatMap(([name, answer]) => [
+      ['profile', name, answer, '/api/web/user/5/profile'] as const,
+      ['greeting', name, answer, '/api/web/user/5/greetings'] as const,
+    ]),
+  )(
+    'a smile whose %s request is answered with %s says it was not sent; pressing again sends it',
+    async (_step, _name, answer, path) => {
+      service.once('GET', path, answer);
+      renderHost();
+      fireEvent.press(screen.getByTestId('row.sendSmile'));
+      expect(
+        await screen.findByText(`${fixedText('smileFailed', 1)} ${reasonFor(answer)}`),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(en('advise_smile_3'))).not.toBeOnTheScreen();
+      expect(pushes()).toEqual([]);
+      fireEvent.press(screen.getByText(en('accept_button')));
+      fireEvent.press(screen.getByTestId('row.sendSmile'));
+      expect(await screen.findByText(en('advise_smile_3'))).toBeOnTheScreen();
+    },
+  );
+
+  it.each(FAILURE_KINDS)(
+    'removing a favourite answered with %s says it failed, never "removed"',
+    async (_name, answer) => {
+      serve({ profile: profileBody({ is_favorite: true }) });
+      service.once('POST', '/api/web/favorites', answer);
+      const removed: number[] = [];
+      renderHost('activityList', viewer, () => removed.push(1));
+      fireEvent.press(screen.getByTestId('row.deleteFromFavorite'));
+      expect(
+        await screen.findByText(`${fixedText('favoriteFailed', 1)} ${reasonFor(answer)}`),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(en('advise_favorite_3'))).not.toBeOnTheScreen();
+      expect(removed).toEqual([]);
+    },
+  );
+
+  it('a smile whose chat account cannot be found is still sent, only without its push', async () => {
+    serve({ profile: profileBody({ email: 'nobody@example.com' }) });
+    renderHost();
+    fireEvent.press(screen.getByTestId('row.sendSmile'));
+    expect(await screen.findByText(en('advise_smile_3'))).toBeOnTheScreen();
+    expect(pushes()).toEqual([]);
+  });
+});
+
+const rows = [
+  { id: 5, username: 'danielcastillo', profile_gender: 'male' },
+  { id: 6, username: 'marcorossi', profile_gender: 'male' },
+];
+
+/** The invitations host (no spinner over its smiles) with two rows. */
+function TwoRows() {
+  const navigation = useNavigation();
+  const actions = useMemberActions({
+    host: 'invitations',
+    navigate: (route, params) =>
+      (navigation.navigate as (r: string, p?: object) => void)(route, params),
+  });
+  return (
+    <View>
+      {rows.map((member) => {
+        const card = itemListActions(actions, member);
+        return (
+          <Pressable key={member.id} testID={`row.${member.id}.smile`} onPress={card.sendSmile}>
+            <Text>smile</Text>
+          </Pressable>
+        );
+      })}
+      {actions.modals}
+    </View>
+  );
+}
+
+describe('leave early, answer late, two in a row', () => {
+  const greetings = () => service.requests.filter((r) => r.path.endsWith('/greetings'));
+
+  beforeEach(() => {
+    fakeNotices.reset();
+    service.on('GET', '/api/web/user/6/profile', {
+      body: profileBody({ id: 6, username: 'marcorossi', email: 'marco@example.com' }),
+    });
+  });
+
+  function renderTwoRows() {
+    return renderStack(
+      { screens: { List: TwoRows }, placeholders: ['Elsewhere'], routes: ['List'] },
+      {
+        preloadedState: {
+          auth: { authorize: true },
+          user: { userData: viewer },
+          language: { languageId: 1 },
+        },
+      },
+    );
+  }
+
+  it("a smile on a second row while the first row's runs is sent too; the same row twice once", async () => {
+    const late = lateAnswer({ body: { status: 'ok' } });
+    service.once('GET', '/api/web/user/5/greetings', late.answer);
+    renderTwoRows();
+    fireEvent.press(screen.getByTestId('row.5.smile'));
+    await waitFor(() => expect(greetings()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('row.5.smile'));
+    fireEvent.press(screen.getByTestId('row.6.smile'));
+    await waitFor(() => expect(greetings()).toHaveLength(2));
+    late.release();
+    await settleRequests();
+    expect(greetings().map((r) => r.path)).toEqual([
+      '/api/web/user/5/greetings',
+      '/api/web/user/6/greetings',
+    ]);
+  });
+
+  it('a smile whose screen closes before the answer is still sent and told where the member is', async () => {
+    const late = lateAnswer({ body: { status: 'ok' } });
+    service.once('GET', '/api/web/user/5/greetings', late.answer);
+    const view = renderTwoRows();
+    fireEvent.press(screen.getByTestId('row.5.smile'));
+    await waitFor(() => expect(greetings()).toHaveLength(1));
+    view.unmount();
+    late.release();
+    await waitFor(() =>
+      expect(fakeNotices.lastNotice()).toMatchObject({
+        message: en('advise_smile_3'),
+        title: en('advise_smile_1'),
+      }),
+    );
+    await waitFor(() => expect(pushes()).toHaveLength(1));
+  });
+
+  it('a block accepted just before leaving goes through and is told as a notice', async () => {
+    const late = lateAnswer({ body: { status: 'ok' } });
+    service.once('POST', '/api/web/blocked-users', late.answer);
+    const view = renderHost();
+    fireEvent.press(screen.getByTestId('row.blockUser'));
+    fireEvent.press(await screen.findByText(en('accept_button')));
+    await waitFor(() => expect(paths()).toContain('POST /api/web/blocked-users'));
+    view.unmount();
+    late.release();
+    await waitFor(() =>
+      expect(fakeNotices.lastNotice()?.message).toBe(fixedText('memberBlocked', 1)),
+    );
+  });
+
+  it('a chat that opens after its screen closed navigates nowhere', async () => {
+    const late = lateAnswer({ body: profileBody() });
+    service.once('GET', '/api/web/user/5/profile', late.answer);
+    const view = renderHost();
+    fireEvent.press(screen.getByTestId('row.sendMessage'));
+    await waitFor(() => expect(paths()).toContain('GET /api/web/user/5/profile'));
+    view.unmount();
+    late.release();
+    await settleRequests();
+    expect(fakeChat.dialogs()).toEqual([]);
+    expect(fakeNotices.notified()).toEqual([]);
+  });
 });

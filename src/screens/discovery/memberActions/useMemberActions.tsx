@@ -2,6 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ServerId } from '../../../app/navigators/types';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
+import { useScope } from '../../../hooks/useScope';
+import { fixedText, type FixedTextKey } from '../../../i18n/fixedTexts';
+import { notices } from '../../../platform/notice';
+import { sessionScope } from '../../../services/async/sessionScope';
+import { failureReason } from '../../../services/failureTexts';
 import {
   MEMBER_ACTION_HOSTS,
   type MemberActionHostName,
@@ -21,7 +26,6 @@ import {
 } from '../../../services/memberActions/memberActions';
 import { translate } from '../../../services/translation';
 import { useAppSelector } from '../../../store/hooks';
-import { useMounted } from '../../../hooks/useMounted';
 
 /** Opens a route through the host screen's navigation. */
 export type Navigate = (route: string, params?: object) => void;
@@ -47,10 +51,44 @@ const NO_CONFIRMATION: Confirmation = { ...HIDDEN, mode: 'block', user_id: null 
 
 export type ActionName = 'smile' | 'favorite' | 'block' | 'confirm' | 'message' | 'gift';
 
+const ACTION_NAMES: readonly ActionName[] = [
+  'smile',
+  'favorite',
+  'block',
+  'confirm',
+  'message',
+  'gift',
+];
+
+/** The title (a label) and the fixed text of each action's failure. */
+const FAILURES: Record<ActionName, readonly [title: string, text: FixedTextKey]> = {
+  smile: ['advise_smile_1', 'smileFailed'],
+  favorite: ['advise_favorite_1', 'favoriteFailed'],
+  block: ['advise_block_1', 'blockFailed'],
+  confirm: ['advise_block_1', 'blockFailed'],
+  message: ['activity_title_message', 'chatFailed'],
+  gift: ['send_gift_validation_title_general', 'giftFailed'],
+};
+
+/** A gift whose page did not open, for the one reason the member can be told. */
+class GiftNotOpened extends Error {
+  constructor(readonly text: FixedTextKey) {
+    super('The gift page was not opened.');
+    this.name = 'GiftNotOpened';
+  }
+}
+
 /**
  * The member actions for one host screen: their busy states, notices and block
- * confirmation, and the handlers the host's controls call. Every action ignores a second
- * press while its first still runs, and nothing is set once the host is gone.
+ * confirmation, and the handlers the host's controls call.
+ *
+ * A press is ignored while the same action for the same member still runs; another member's
+ * row, or another action, goes ahead. What the member asked the service to do (a smile, a
+ * removed favourite, a block or unblock) runs in the session's scope and completes when the
+ * host closes; what only serves the host (the look-up before the block confirmation, opening a
+ * chat or a gift page) runs in the host's scope and ends with it. An outcome is told in the
+ * host's notice while the host is there, else as a notice wherever the member now is. A
+ * failure is told as such, in the member's language.
  */
 export function useMemberActions({
   host,
@@ -63,19 +101,13 @@ export function useMemberActions({
   const options = MEMBER_ACTION_HOSTS[host];
   const userData = useAppSelector((state) => state.user.userData);
   const languageId = useAppSelector((state) => state.language.languageId);
-  const isMounted = useMounted();
+  const scope = useScope();
 
   const [notice, setNotice] = useState<Notice>(HIDDEN);
   const [confirmation, setConfirmation] = useState<Confirmation>(NO_CONFIRMATION);
-  const [busy, setBusy] = useState<Record<ActionName, boolean>>({
-    smile: false,
-    favorite: false,
-    block: false,
-    confirm: false,
-    message: false,
-    gift: false,
-  });
-  const running = useRef(new Set<ActionName>());
+  // The actions under way, by action and member ("smile:5").
+  const [runningKeys, setRunningKeys] = useState<ReadonlySet<string>>(() => new Set());
+  const running = useRef(new Set<string>());
   const subscription = useRef<SubscriptionState>({});
 
   // The latest store values and callbacks, for actions that outlive the render that began them.
@@ -100,29 +132,49 @@ export function useMemberActions({
     };
   });
 
-  const guarded = useCallback(
-    async (name: ActionName, task: () => Promise<void>) => {
-      if (running.current.has(name)) return;
-      running.current.add(name);
-      setBusy((b) => ({ ...b, [name]: true }));
-      try {
-        await task();
-      } catch {
-        // A failed request ends the action; the member may try again.
-      } finally {
-        running.current.delete(name);
-        if (isMounted()) setBusy((b) => ({ ...b, [name]: false }));
-      }
+  /** Tells an outcome: in the host's notice while it is there, else where the member is. */
+  const tell = useCallback(
+    (title: string, subtitle: string) => {
+      if (scope.isActive) setNotice({ show: true, title, subtitle });
+      else notices.notify(subtitle, { title });
     },
-    [isMounted],
+    [scope],
   );
 
   const show = useCallback(
-    ([title, text]: NoticeKeys) => {
-      if (isMounted())
-        setNotice({ show: true, title: translate(title), subtitle: translate(text) });
+    ([title, text]: NoticeKeys) => tell(translate(title), translate(text)),
+    [tell],
+  );
+
+  const tellFailure = useCallback(
+    (name: ActionName, error: unknown) => {
+      const language = latest.current.languageId;
+      const [title, text] = FAILURES[name];
+      const why =
+        error instanceof GiftNotOpened
+          ? fixedText(error.text, language)
+          : `${fixedText(text, language)} ${failureReason(error, language)}`;
+      tell(translate(title), why);
     },
-    [isMounted],
+    [tell],
+  );
+
+  const guarded = useCallback(
+    async (name: ActionName, id: ServerId, task: () => Promise<void>) => {
+      const key = `${name}:${String(id)}`;
+      if (running.current.has(key)) return;
+      running.current.add(key);
+      setRunningKeys(new Set(running.current));
+      try {
+        await task();
+      } catch (error) {
+        tellFailure(name, error);
+      } finally {
+        running.current.delete(key);
+        if (scope.isActive) setRunningKeys(new Set(running.current));
+      }
+    },
+    [scope, tellFailure],
   );
 
   const onPressModal = useCallback((visible: boolean, title = '', subtitle = '') => {
@@ -131,18 +183,21 @@ export function useMemberActions({
 
   const sendSmile = useCallback(
     (id: ServerId) =>
-      guarded('smile', async () => show(await smile(id, latest.current.userData, options))),
+      guarded('smile', id, async () =>
+        show(await sessionScope().run(() => smile(id, latest.current.userData, options))),
+      ),
     [guarded, show, options],
   );
 
   const deleteFromFavorites = useCallback(
     (id: ServerId) =>
-      guarded('favorite', async () => {
-        const notice = await removeFavorite(id);
-        if (notice === NOTICES.favoriteRemoved) latest.current.onFavoriteRemoved?.();
-        show(notice);
+      guarded('favorite', id, async () => {
+        const outcome = await sessionScope().run(() => removeFavorite(id));
+        if (outcome === NOTICES.favoriteRemoved && scope.isActive)
+          latest.current.onFavoriteRemoved?.();
+        show(outcome);
       }),
-    [guarded, show],
+    [guarded, scope, show],
   );
 
   const seeProfile = useCallback((id: ServerId) => {
@@ -156,19 +211,17 @@ export function useMemberActions({
 
   const blockUser = useCallback(
     (id: ServerId) =>
-      guarded('block', async () => {
-        const [title, subtitle] = await blockConfirmation(id);
-        if (isMounted()) {
-          setConfirmation({
-            show: true,
-            mode: 'block',
-            user_id: id,
-            title: translate(title),
-            subtitle,
-          });
-        }
+      guarded('block', id, async () => {
+        const [title, subtitle] = await scope.run(() => blockConfirmation(id));
+        setConfirmation({
+          show: true,
+          mode: 'block',
+          user_id: id,
+          title: translate(title),
+          subtitle,
+        });
       }),
-    [guarded, isMounted],
+    [guarded, scope],
   );
 
   const unlockUserModal = useCallback((id: ServerId, name: string | undefined) => {
@@ -182,54 +235,70 @@ export function useMemberActions({
   }, []);
 
   const closeConfirmation = useCallback(() => {
-    if (!running.current.has('confirm')) setConfirmation(NO_CONFIRMATION);
+    if (![...running.current].some((key) => key.startsWith('confirm:')))
+      setConfirmation(NO_CONFIRMATION);
   }, []);
 
-  // Accepting the confirmation: a failed request leaves it open, so the member may try again.
+  // Accepting the confirmation: a failed request is told and leaves it open, so the member may
+  // try again.
   const acceptConfirmation = useCallback(() => {
     const { mode, user_id } = confirmation;
     if (user_id === null) return;
-    void guarded('confirm', async () => {
+    void guarded('confirm', user_id, async () => {
       if (mode === 'block') {
-        await blockMember(user_id);
-        if (!isMounted()) return;
+        await sessionScope().run(() => blockMember(user_id));
+        if (!scope.isActive) {
+          notices.notify(fixedText('memberBlocked', latest.current.languageId));
+          return;
+        }
         setConfirmation(NO_CONFIRMATION);
         latest.current.onBlocked?.();
         latest.current.navigate('BlockedProfiles');
       } else {
-        await unblockMember(user_id);
-        if (!isMounted()) return;
+        await sessionScope().run(() => unblockMember(user_id));
+        if (!scope.isActive) {
+          notices.notify(fixedText('memberUnblocked', latest.current.languageId));
+          return;
+        }
         setConfirmation(NO_CONFIRMATION);
         latest.current.onUnblocked?.();
       }
     });
-  }, [confirmation, guarded, isMounted]);
+  }, [confirmation, guarded, scope]);
 
   const sendMessage = useCallback(
     (id: ServerId) =>
-      guarded('message', async () => {
-        const start = await startPrivateConversation(id, latest.current.userData, options);
-        if (!isMounted()) return;
+      guarded('message', id, async () => {
+        const start = await scope.run(() =>
+          startPrivateConversation(id, latest.current.userData, options),
+        );
         if (start.kind === 'refused') show(start.notice);
         else latest.current.navigate('IndividualMessage', start.params);
       }),
-    [guarded, isMounted, options, show],
+    [guarded, options, scope, show],
   );
 
   const sendGift = useCallback(
     (target: GiftTarget) =>
-      guarded('gift', async () => {
+      guarded('gift', target.id, async () => {
         const { userData: payer, languageId: language } = latest.current;
-        const outcome = await openGift(
-          target,
-          { userData: payer, languageId: language },
-          options,
-          subscription,
+        const outcome = await scope.run(() =>
+          openGift(target, { userData: payer, languageId: language }, options, subscription),
         );
         if (outcome.kind === 'refused') show(outcome.notice);
+        else if (outcome.kind === 'unknown') throw new GiftNotOpened('subscriptionUnchecked');
+        else if (outcome.kind === 'failed') throw new GiftNotOpened('giftFailed');
       }),
-    [guarded, options, show],
+    [guarded, options, scope, show],
   );
+
+  const busy = Object.fromEntries(
+    ACTION_NAMES.map((name) => [name, [...runningKeys].some((key) => key.startsWith(`${name}:`))]),
+  ) as Record<ActionName, boolean>;
+
+  /** Whether this action runs for this member (a control drawn per member shows it). */
+  const isBusyFor = (name: ActionName, id: ServerId | null | undefined) =>
+    id !== null && id !== undefined && runningKeys.has(`${name}:${String(id)}`);
 
   const modals = (
     <MemberActionModals
@@ -253,6 +322,7 @@ export function useMemberActions({
 
   return {
     busy,
+    isBusyFor,
     notice,
     confirmation,
     onPressModal,
@@ -309,7 +379,7 @@ type ModalsProps = {
 
 /**
  * The actions' modals. Only one is drawn at a time: a spinner while an action runs, else the
- * block confirmation, else the notice.
+ * notice, else the block confirmation.
  */
 function MemberActionModals({
   notice,
@@ -322,6 +392,22 @@ function MemberActionModals({
   fixedConfirmation,
 }: ModalsProps) {
   if (spinner) return <ModalCollection show modalType={0} testID="memberActions.spinner" />;
+  // A notice (a failed block, say) stands over the confirmation, which is back once it closes.
+  if (notice.show) {
+    return (
+      <ModalCollection
+        show
+        modalType={1}
+        testID="memberActions.notice"
+        title={notice.title}
+        subtitle={notice.subtitle}
+        buttonText={translate('accept_button')}
+        onPress={onCloseNotice}
+        onTapOutside={onCloseNotice}
+        onCloseOutside={onCloseNotice}
+      />
+    );
+  }
   if (confirmation.show) {
     return (
       <ModalCollection
@@ -336,21 +422,6 @@ function MemberActionModals({
         onPressAccept={confirmationBusy ? undefined : onAcceptConfirmation}
         onTapOutside={fixedConfirmation ? undefined : onCancelConfirmation}
         onCloseOutside={fixedConfirmation ? undefined : onCancelConfirmation}
-      />
-    );
-  }
-  if (notice.show) {
-    return (
-      <ModalCollection
-        show
-        modalType={1}
-        testID="memberActions.notice"
-        title={notice.title}
-        subtitle={notice.subtitle}
-        buttonText={translate('accept_button')}
-        onPress={onCloseNotice}
-        onTapOutside={onCloseNotice}
-        onCloseOutside={onCloseNotice}
       />
     );
   }
