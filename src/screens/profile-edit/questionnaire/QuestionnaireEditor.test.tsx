@@ -2,6 +2,7 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FAILURE_KINDS } from '../../../../test/failureKinds';
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
 import { fakeNotices } from '../../../platform/notice/fake';
@@ -161,14 +162,6 @@ describe('the description editor', () => {
     expect(screen.getByTestId(`${q('Description', 46)}.input`).props.value).toBe('');
     expect(screen.getByTestId(`${q('Description', 46)}.counter`)).toHaveTextContent('0/500');
   });
-
-  it('shows its title and save button without questions when the load fails', async () => {
-    service.once('GET', '/api/web/user/7/answers', { status: 500 });
-    await open('Description');
-    expect(screen.getByText('Tell us about yourself')).toBeTruthy();
-    expect(screen.queryByTestId(q('Description', 39))).toBeNull();
-    expect(screen.getByTestId('editor.Description.save')).toBeTruthy();
-  });
 });
 
 describe('the ideal-partner editor', () => {
@@ -235,28 +228,112 @@ describe('the ideal-partner editor', () => {
 });
 
 describe('the education and more-about-me editors', () => {
-  it('education: a failed save only brings the button back', async () => {
+  it('more about me: ticks merge into the answer', async () => {
     serve();
-    service.on('PUT', '/api/web/user/answers', { status: 500, body: { error: 'down' } });
-    await open('Education');
-    await save('Education');
-    expect(fakeNotices.notified()).toEqual([]);
-    expect(screen.getByTestId('editor.Education.save')).toBeTruthy();
-  });
-
-  it('more about me: ticks merge into the answer; a failed save gives way to Home', async () => {
-    serve();
-    const { stack } = await open('MoreAboutMe');
+    await open('MoreAboutMe');
     fireEvent(screen.getByTestId(`${q('MoreAboutMe', 60)}.option.604.box`), 'valueChange', true);
     fireEvent(screen.getByTestId(`${q('MoreAboutMe', 60)}.option.603.box`), 'valueChange', false);
-    service.once('PUT', '/api/web/user/answers', { status: 500 });
-    fireEvent.press(screen.getByTestId('editor.MoreAboutMe.save'));
-    await waitFor(() => expect(stack()).toEqual(['Home']));
+    await save('MoreAboutMe');
     expect(sent('/api/web/user/answers')).toEqual([
       { questions: [{ id: 60, type: 'checkbox', answer_id: 960, value: '601,604' }] },
     ]);
-    expect(fakeNotices.notified()).toEqual([]);
   });
+
+  it('more about me: a tick on one question is saved in that question alone', async () => {
+    serve({ sports: null });
+    await open('MoreAboutMe');
+    fireEvent(screen.getByTestId(`${q('MoreAboutMe', 60)}.option.604.box`), 'valueChange', true);
+    fireEvent(screen.getByTestId(`${q('MoreAboutMe', 62)}.option.621.box`), 'valueChange', true);
+    await save('MoreAboutMe');
+    expect(sent('/api/web/user/answers')).toEqual([
+      {
+        questions: [
+          { id: 60, type: 'checkbox', answer_id: 960, value: '603,601,604' },
+          { id: 62, type: 'checkbox', answer_id: '', value: '621' },
+        ],
+      },
+    ]);
+  });
+});
+
+const KINDS: Kind[] = ['Description', 'Education', 'MyIdealCouple', 'MoreAboutMe'];
+/** A text for a member: none of the HTTP client's or the service's own words. */
+const READABLE = /^(?![\s\S]*(status code|network error|socket|unexpected|SQLSTATE))[\s\S]+$/i;
+
+describe('every editor: the opening load and a failed save', () => {
+  it.each(KINDS)('%s draws no control until the answers are in', async (kind) => {
+    serve();
+    let answer!: () => void;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    service.once('GET', '/api/web/user/7/answers', { body: answersTree(), until: late });
+    renderStack(
+      { screens: { [kind]: SCREENS[kind] }, placeholders: ['Home'], routes: ['Home', kind] },
+      { preloadedState: { language: { languageId: 1 } } },
+    );
+    await waitFor(() =>
+      expect(service.requests.filter((r) => r.path === '/api/web/user/7/answers')).toHaveLength(1),
+    );
+    expect(screen.getByTestId(`editor.${kind}.loading`)).toBeTruthy();
+    expect(screen.queryByTestId(`editor.${kind}.save`)).toBeNull();
+    answer();
+    expect(await screen.findByTestId(`editor.${kind}.save`)).toBeTruthy();
+  });
+
+  it.each(
+    FAILURE_KINDS.flatMap(([failure, answer]) =>
+      KINDS.map((kind) => [failure, kind, answer] as const),
+    ),
+  )(
+    'a load answered with %s: %s says what failed, offers no save, and a retry recovers',
+    async (_failure, kind, answer) => {
+      serve();
+      service.once('GET', '/api/web/user/7/answers', answer);
+      renderStack(
+        { screens: { [kind]: SCREENS[kind] }, placeholders: ['Home'], routes: ['Home', kind] },
+        { preloadedState: { language: { languageId: 1 } } },
+      );
+      expect(await screen.findByText('Your answers could not be loaded.')).toBeTruthy();
+      expect(screen.getByTestId(`editor.${kind}.unavailable`)).toHaveTextContent(READABLE);
+      expect(screen.queryByTestId(`editor.${kind}.save`)).toBeNull();
+      fireEvent.press(screen.getByTestId(`editor.${kind}.retry`));
+      expect(await screen.findByTestId(`editor.${kind}.save`)).toBeTruthy();
+      expect(screen.getByTestId(`editor.${kind}.title`)).toBeTruthy();
+    },
+  );
+
+  it.each(KINDS)('%s: a tree without the editor’s category is a failed load', async (kind) => {
+    service.on('GET', '/api/web/auth/me', { body: ME });
+    service.on('GET', '/api/web/user/7/answers', { body: { answers_id: [] } });
+    renderStack(
+      { screens: { [kind]: SCREENS[kind] }, placeholders: ['Home'], routes: ['Home', kind] },
+      { preloadedState: { language: { languageId: 1 } } },
+    );
+    expect(await screen.findByTestId(`editor.${kind}.unavailable`)).toBeTruthy();
+  });
+
+  it.each(
+    FAILURE_KINDS.flatMap(([failure, answer]) =>
+      KINDS.map((kind) => [failure, kind, answer] as const),
+    ),
+  )(
+    'a save answered with %s: %s tells it and keeps the answers for another try',
+    async (_failure, kind, answer) => {
+      serve();
+      service.once('PUT', '/api/web/user/answers', answer);
+      const { stack } = await open(kind);
+      if (kind === 'Description') choose(kind, 11, 112);
+      if (kind === 'MyIdealCouple') choose(kind, 80, 801);
+      await save(kind);
+      expect(fakeNotices.lastNotice()).toMatchObject({ danger: true });
+      expect(fakeNotices.lastNotice().message).toMatch(READABLE);
+      expect(screen.queryByText('Your answers were saved')).toBeNull();
+      expect(stack()).toEqual(['Home', kind]);
+      await save(kind);
+      expect(await screen.findByText('Your answers were saved')).toBeTruthy();
+      expect(sent('/api/web/user/answers')).toHaveLength(2);
+      expect(sent('/api/web/user/answers')[1]).toEqual(sent('/api/web/user/answers')[0]);
+    },
+  );
 });
 
 it.each<Kind>(['Description', 'Education', 'MyIdealCouple', 'MoreAboutMe'])(

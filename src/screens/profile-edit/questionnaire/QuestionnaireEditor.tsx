@@ -1,13 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from '../../../components/KeyboardAware/KeyboardAwareScrollView';
 
 import { AppHeader } from '../../../components/AppHeader/AppHeader';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { Text } from '../../../components/Text/Text';
+import type { Scope } from '../../../services/async/scope';
 import { languageCode } from '../../../services/language';
 import { translate } from '../../../services/translation';
+import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
@@ -17,7 +19,9 @@ import { titleIn } from '../../onboarding/questionnaire/questionKeys';
 import { TEXT_WORD_LIMIT } from '../../onboarding/questionnaire/textRules';
 import { AgeRangeSlider } from '../../../components/AgeRangeSlider/AgeRangeSlider';
 import { EditProfileSectionHeader } from '../EditProfileSectionHeader/EditProfileSectionHeader';
+import { OpeningLoadView } from '../OpeningLoadView';
 import { SaveButton } from '../SaveButton';
+import { useOpeningLoad } from '../useOpeningLoad';
 import { AnswerCheckBox } from './AnswerCheckBox';
 import type {
   CheckboxOptionRecord,
@@ -25,29 +29,59 @@ import type {
   EditorKind,
   EditorQuestion,
 } from './editorMapping';
-import { useQuestionnaireEditor } from './useQuestionnaireEditor';
+import { openEditor, useQuestionnaireEditor, type OpenedEditor } from './useQuestionnaireEditor';
 
 export type QuestionnaireEditorProps = {
   kind: EditorKind;
   navigation: Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'dispatch' | 'goBack'>;
 };
 
-/** One of the four questionnaire editors, drawn from its kind's rules. */
+/** One of the four questionnaire editors, drawn from its kind's rules once its load is in. */
 export function QuestionnaireEditor({ kind, navigation }: QuestionnaireEditorProps) {
-  const editor = useQuestionnaireEditor(kind, navigation);
+  const languageId = useAppSelector((state) => state.language.languageId);
+  // The keys are derived in the language the editor opened in.
+  const { state, retry } = useOpeningLoad((attempt: Scope) =>
+    openEditor(attempt, kind, languageId),
+  );
+  const id = `editor.${kind}`;
+
+  if (state.status !== 'ready') {
+    return (
+      <View style={styles.screen} testID={`${id}.opening`}>
+        <StatusBar backgroundColor={colors.headerblue} barStyle="light-content" />
+        {state.status === 'failed' ? (
+          <AppHeader
+            chooseHeaderTypeShort="true"
+            chooseArrowLeft="true"
+            title={translate('editprofile_title_header')}
+            goBack={() => navigation.goBack()}
+          />
+        ) : null}
+        <OpeningLoadView
+          state={state}
+          what="answersUnavailable"
+          languageId={languageId}
+          onRetry={retry}
+          testID={id}
+          spinnerColor={colors.blue}
+        />
+      </View>
+    );
+  }
+  return <LoadedEditor kind={kind} navigation={navigation} opened={state.value} />;
+}
+
+function LoadedEditor({
+  kind,
+  navigation,
+  opened,
+}: QuestionnaireEditorProps & { opened: OpenedEditor }) {
+  const editor = useQuestionnaireEditor(kind, navigation, opened);
   const { config, languageId, form } = editor;
   const id = `editor.${kind}`;
   const code = languageCode(languageId);
 
   const backScreen = () => navigation.goBack();
-
-  if (editor.loading) {
-    return (
-      <View style={[styles.screen, styles.centred]} testID={`${id}.loading`}>
-        <ActivityIndicator size="large" color={colors.blue} />
-      </View>
-    );
-  }
 
   const drawQuestion = (built: EditorQuestion) => {
     const qid = `${id}.question.${built.question.id}`;
@@ -112,7 +146,7 @@ export function QuestionnaireEditor({ kind, navigation }: QuestionnaireEditorPro
     );
   };
 
-  const subcategories = editor.finalQuestions?.subcategories ?? [];
+  const subcategories = editor.finalQuestions.subcategories;
   const content: ReactNode = (
     <>
       <EditProfileSectionHeader

@@ -22,10 +22,13 @@ export type CheckboxTap = {
 
 /** What the checkbox editor keeps through a visit besides the form. */
 export type CheckboxVisit = {
-  /** Every option record tapped during the visit, as it stood after the tap, in tap order. */
-  checkboxSelected: (CheckboxOptionRecord & { key: string })[];
-  /** The entries of stored options that were tapped. */
-  tappedStored: PreviousSelection[];
+  /**
+   * Every option record tapped during the visit, as it stood after the tap, in tap order, with
+   * the key of the question it belongs to: the list holds the taps of every question.
+   */
+  checkboxSelected: (CheckboxOptionRecord & { key: string; questionKey: string })[];
+  /** The entries of stored options that were tapped, with their question's key. */
+  tappedStored: (PreviousSelection & { questionKey: string })[];
 };
 
 export const emptyVisit = (): CheckboxVisit => ({ checkboxSelected: [], tappedStored: [] });
@@ -56,12 +59,22 @@ export function onPressCheckBox(
   };
   const next: EditorForm = { ...form, [tap.optionKey]: option };
   const nextVisit: CheckboxVisit = {
-    checkboxSelected: [...visit.checkboxSelected, { ...option, key: tap.optionKey }],
+    checkboxSelected: [
+      ...visit.checkboxSelected,
+      { ...option, key: tap.optionKey, questionKey: tap.questionKey },
+    ],
     tappedStored:
       tap.previous.id === ''
         ? visit.tappedStored
-        : [...visit.tappedStored, option.objectOfPreviousSelected],
+        : [
+            ...visit.tappedStored,
+            { ...option.objectOfPreviousSelected, questionKey: tap.questionKey },
+          ],
   };
+  // The answer of the tapped question is made of its own taps only: a tick on another
+  // question's option never lands in this one's answer.
+  const ownTaps = nextVisit.checkboxSelected.filter((r) => r.questionKey === tap.questionKey);
+  const ownStoredTaps = nextVisit.tappedStored.filter((e) => e.questionKey === tap.questionKey);
 
   const question = next[tap.questionKey];
   if (question === undefined || isOptionRecord(question)) return { form: next, visit: nextVisit };
@@ -69,14 +82,14 @@ export function onPressCheckBox(
   const stored = storedIds(tap.storedValues);
   // A stored option counts as unticked when its latest tap unticked it.
   const lastState = new Map<number, boolean>();
-  for (const entry of nextVisit.tappedStored) {
+  for (const entry of ownStoredTaps) {
     if (entry.id !== '') lastState.set(entry.id, entry.selectedState);
   }
   const keptStored = stored.filter((id) => id !== 0 && lastState.get(id) !== false);
 
   // Options ticked during the visit that are not stored, by their latest tick, if still ticked.
   const order: { id: number; key: string }[] = [];
-  for (const record of nextVisit.checkboxSelected) {
+  for (const record of ownTaps) {
     if (!record.selectedCheckbox || stored.includes(record.value)) continue;
     const at = order.findIndex((entry) => entry.id === record.value);
     if (at >= 0) order.splice(at, 1);

@@ -194,6 +194,14 @@ describe('reviewKeys', () => {
     ).toEqual(keys);
   });
 
+  it('asks no review of a stored text the save sends no item for', () => {
+    // The form holds no record for 39 (say the service added it after the editor opened).
+    const fields = build('Description');
+    const { selected_SelfDescription: _dropped, ...form } = fields.form;
+    const keyById = new Map([...fields.keyById].filter(([id]) => id !== 39));
+    expect(reviewKeys(tree(), answerItems('Description', tree(), { keyById }, form))).toEqual([]);
+  });
+
   it('finds no key when 43 has neither a stored answer nor an item', () => {
     expect(saved([])).not.toContain('privileges');
   });
@@ -253,7 +261,12 @@ describe('onPressCheckBox', () => {
     602: 'Music',
     603: 'Camping (outdoors)',
     604: 'Travel?',
+    621: 'Football',
+    622: 'Tennis',
   };
+  // Options 60x belong to question 60 (free time), 62x to question 62 (sports).
+  const questionOf = (optionId: number) =>
+    Math.floor(optionId / 10) === 62 ? 'selected_Sports' : QUESTION;
 
   function tapper(options?: TreeOptions) {
     const fields = build('MoreAboutMe', options);
@@ -262,18 +275,19 @@ describe('onPressCheckBox', () => {
     const tap = (optionId: number) => {
       const key = keyOf(optionId, TEXTS[optionId]);
       const record = form[key] as CheckboxOptionRecord;
-      const question = field(form, QUESTION);
+      const questionKey = questionOf(optionId);
+      const question = field(form, questionKey);
       ({ form, visit } = onPressCheckBox(form, visit, {
         optionKey: key,
         optionId,
         wasTicked: record.selectedCheckbox,
         questionId: record.id,
-        questionKey: QUESTION,
+        questionKey,
         answeredQuestionId: record.answer_id,
         storedValues: question.values ?? '',
         previous: record.objectOfPreviousSelected,
       }));
-      return field(form, QUESTION).value;
+      return field(form, questionKey).value;
     };
     return { tap, form: () => form, fields };
   }
@@ -316,6 +330,23 @@ describe('onPressCheckBox', () => {
       value: '',
     });
   });
+
+  it.each<[string, string | null, number | '', string]>([
+    ['an unanswered', null, '', '621'],
+    ['an answered', '622', 962, '622,621'],
+  ])(
+    'a tick on one question never lands in the answer of %s other one',
+    (_case, sports, answerId, sportsValue) => {
+      const { tap, form, fields } = tapper({ sports });
+      tap(604);
+      tap(621);
+      tap(602);
+      expect(answerItems('MoreAboutMe', tree({ sports }), fields, form())).toEqual([
+        { id: 60, type: 'checkbox', answer_id: 960, value: '603,601,604,602' },
+        { id: 62, type: 'checkbox', answer_id: answerId, value: sportsValue },
+      ]);
+    },
+  );
 
   it('sends an untouched stored list as it came, a changed one joined by commas', () => {
     const untouched = tapper();

@@ -2,6 +2,7 @@
 // form record of each question built from the member's stored answer, the answers a save
 // sends and the free texts it asks the service to review.
 import type {
+  AnswerCategoryKey,
   AnswersRecord,
   QuestionRecord,
   QuestionSubcategory,
@@ -39,8 +40,8 @@ export type EditorConfig = {
   validates: boolean;
   reviewsTexts: boolean;
   editsAgeRange: boolean;
-  /** How a failed save ends: the error presenter, nothing, or back to Home. */
-  onFailure: 'showError' | 'silent' | 'home';
+  /** The categories of the answers tree the editor reads; a tree without one is unreadable. */
+  categories: readonly AnswerCategoryKey[];
 };
 
 export const EDITORS: Readonly<Record<EditorKind, EditorConfig>> = {
@@ -54,7 +55,7 @@ export const EDITORS: Readonly<Record<EditorKind, EditorConfig>> = {
     validates: true,
     reviewsTexts: true,
     editsAgeRange: false,
-    onFailure: 'showError',
+    categories: ['about_you', 'spiritual_qualities'],
   },
   Education: {
     kind: 'Education',
@@ -66,7 +67,7 @@ export const EDITORS: Readonly<Record<EditorKind, EditorConfig>> = {
     validates: false,
     reviewsTexts: false,
     editsAgeRange: false,
-    onFailure: 'silent',
+    categories: ['education'],
   },
   MyIdealCouple: {
     kind: 'MyIdealCouple',
@@ -78,7 +79,7 @@ export const EDITORS: Readonly<Record<EditorKind, EditorConfig>> = {
     validates: true,
     reviewsTexts: false,
     editsAgeRange: true,
-    onFailure: 'showError',
+    categories: ['ideal_couple'],
   },
   MoreAboutMe: {
     kind: 'MoreAboutMe',
@@ -90,7 +91,7 @@ export const EDITORS: Readonly<Record<EditorKind, EditorConfig>> = {
     validates: false,
     reviewsTexts: false,
     editsAgeRange: false,
-    onFailure: 'home',
+    categories: ['more_about_you'],
   },
 };
 
@@ -355,13 +356,13 @@ function storedTextOf(tree: AnswersRecord, questionId: number): string {
 
 /**
  * The review keys of a save: the free texts whose sent text differs from the stored one (an
- * unanswered or unsent text counting as empty).
+ * unanswered text counting as empty). A text the save sends no item for is not touched by it,
+ * so it stays as the service holds it and asks for no review.
  */
 export function reviewKeys(tree: AnswersRecord, items: readonly EditorAnswerItem[]): string[] {
   return REVIEWED_TEXTS.filter(({ questionId }) => {
     const item = items.find((i) => i.id === questionId);
-    const sent = item === undefined ? '' : String(item.value);
-    return sent !== storedTextOf(tree, questionId);
+    return item !== undefined && String(item.value) !== storedTextOf(tree, questionId);
   }).map(({ reviewKey }) => reviewKey);
 }
 

@@ -37,6 +37,8 @@ export type TreeOptions = {
   nullText?: boolean;
   /** The stored comma list of the checkbox question 60. */
   interests?: string | null;
+  /** A second checkbox question, 62, with this stored comma list (null: unanswered). */
+  sports?: string | null;
 };
 
 /** The answers tree of the tests. */
@@ -44,7 +46,18 @@ export function answersTree({
   privileges = null,
   nullText = false,
   interests = '603,601',
+  sports,
 }: TreeOptions = {}) {
+  const sportsQuestion = question(62, 'Sports', 'Deportes', 'checkbox', {
+    options: [
+      ['Football', 'Fútbol'],
+      ['Tennis', 'Tenis'],
+    ],
+  });
+  const secondCheckbox =
+    sports === undefined
+      ? []
+      : [sports === null ? sportsQuestion : answered(sportsQuestion, sports)];
   const self = answered(
     question(39, 'Self Description', 'Descripción propia', 'textarea', { required: true }),
     SELF,
@@ -187,6 +200,7 @@ export function answersTree({
               ['Cat', 'Gato'],
             ],
           }),
+          ...secondCheckbox,
         ]),
       ],
     },

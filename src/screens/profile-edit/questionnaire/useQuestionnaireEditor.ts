@@ -1,14 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useMounted } from '../../../hooks/useMounted';
+import { AGE_MAX, AGE_MIN } from '../../../components/AgeRangeSlider/AgeRangeSlider';
+import { useScope } from '../../../hooks/useScope';
+import { notices } from '../../../platform/notice';
 import { fieldsOf, readAnswersRecord, readNumber } from '../../../services/api/records';
 import {
   answersOfQuestions,
   updateProfile,
   updateProfileAnswers,
-  userInfo,
 } from '../../../services/api/userApi';
+import { isAbortError, type Scope } from '../../../services/async/scope';
+import { sessionScope } from '../../../services/async/sessionScope';
 import { filterBlockedWords } from '../../../services/filters/filterBlockedWords';
 import { showFormError } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
@@ -16,9 +19,9 @@ import { validateFields } from '../../../services/validation/validateFields';
 import { useAppSelector } from '../../../store/hooks';
 import type { QuestionItem } from '../../onboarding/questionnaire/mapping';
 import { normaliseAboutYouText } from '../../onboarding/questionnaire/textRules';
-import { AGE_MAX, AGE_MIN } from '../../../components/AgeRangeSlider/AgeRangeSlider';
 import { sendReviewRequest } from '../pendingReview';
 import { resetToHome } from '../resetToHome';
+import { memberIdOf, ownRecord, recordBody, savedAnswer } from '../serviceAnswers';
 import { emptyVisit, onPressCheckBox as mergeCheckbox, type CheckboxTap } from './checkboxMerge';
 import {
   answerItems,
@@ -38,47 +41,79 @@ export type ResultDialog = { modalState: boolean; titleState: string; subtitleSt
 
 const CLOSED: ResultDialog = { modalState: false, titleState: '', subtitleState: '' };
 
-/** The member's server id from "/api/web/auth/me", or a failure when the answer holds none. */
-async function memberId(): Promise<number> {
-  const id = readNumber(fieldsOf((await userInfo()).data).id);
-  if (id === null) throw new Error('The member record holds no id');
-  return id;
+/** What the opening load gives an editor: its questions and form, and the stored age range. */
+export type OpenedEditor = {
+  fields: EditorFields;
+  /** The ideal-partner editor's stored range; null when it could not be read (or no range). */
+  range: [number, number] | null;
+};
+
+/** The answers tree of the member, refused unless it holds the categories the editor reads. */
+async function answersTree(scope: Pick<Scope, 'run'>, kind: EditorKind, id: number) {
+  const body = recordBody((await scope.run(() => answersOfQuestions(id))).data, 'answers');
+  for (const category of EDITORS[kind].categories) recordBody(body[category], 'answers');
+  return readAnswersRecord(body);
 }
 
-async function answersTree(id: number) {
-  return readAnswersRecord((await answersOfQuestions(id)).data);
+/**
+ * The opening load: the member's id, the answers tree, and for the ideal-partner editor the
+ * stored age range. A range that cannot be read leaves the slider on 18–100 and the stored
+ * range alone; anything else that fails fails the load.
+ */
+export async function openEditor(
+  attempt: Scope,
+  kind: EditorKind,
+  languageId: number,
+): Promise<OpenedEditor> {
+  const id = memberIdOf(await ownRecord(attempt));
+  const fields = editorMapping(kind, await answersTree(attempt, kind, id), languageId);
+  let range: [number, number] | null = null;
+  if (EDITORS[kind].editsAgeRange) {
+    try {
+      const profile = fieldsOf((await ownRecord(attempt)).profile);
+      const start = readNumber(profile.start_age);
+      const end = readNumber(profile.end_age);
+      if (start !== null && end !== null) range = [start, end];
+    } catch (error) {
+      if (isAbortError(error)) throw error;
+    }
+  }
+  return { fields, range };
 }
 
 const isField = (entry: EditorForm[string] | undefined): entry is EditorField =>
   entry !== undefined && 'titleValidator' in entry;
 
 /**
- * One questionnaire editor's state and operations: the opening load, the answers as the
- * member changes them, and the save with its result dialog.
+ * One questionnaire editor's state and operations once its load has filled it: the answers as
+ * the member changes them, and the save with its result dialog.
  */
-export function useQuestionnaireEditor(kind: EditorKind, navigation: Navigation) {
+export function useQuestionnaireEditor(
+  kind: EditorKind,
+  navigation: Navigation,
+  opened: OpenedEditor,
+) {
   const config = EDITORS[kind];
   const languageId = useAppSelector((state) => state.language.languageId);
-  const isMounted = useMounted();
+  const scope = useScope();
 
-  const [loading, setLoading] = useState(true);
-  const [finalQuestions, setFinalQuestions] = useState<EditorFields | null>(null);
-  const [form, setFormState] = useState<EditorForm>({});
+  const finalQuestions = opened.fields;
+  const [form, setFormState] = useState<EditorForm>(opened.fields.form);
   const [loadingButton, setLoadingButton] = useState(false);
   const [dialog, setDialog] = useState<ResultDialog>(CLOSED);
   const [buttonMenuHeaderState, setButtonMenuHeaderState] = useState(false);
-  const [rangeSlide, setRangeSlide] = useState<[number, number]>([AGE_MIN, AGE_MAX]);
+  const [rangeSlide, setRangeSlide] = useState<[number, number]>(
+    opened.range ?? [AGE_MIN, AGE_MAX],
+  );
 
   // The latest form and range, for handlers that run one after another between drawings.
-  const formRef = useRef<EditorForm>({});
-  const rangeRef = useRef<[number, number]>([AGE_MIN, AGE_MAX]);
+  const formRef = useRef<EditorForm>(opened.fields.form);
+  const rangeRef = useRef<[number, number]>(opened.range ?? [AGE_MIN, AGE_MAX]);
   // The range is sent only once it is known: read from the member record, or moved. A failed
   // read must not overwrite the stored range with 18–100.
-  const rangeKnown = useRef(false);
+  const rangeKnown = useRef(opened.range !== null);
   const visit = useRef(emptyVisit());
   const saving = useRef(false);
-  const opened = useRef(false);
-  const languageAtOpen = useRef(languageId);
 
   const setForm = useCallback((next: EditorForm) => {
     formRef.current = next;
@@ -93,39 +128,6 @@ export function useQuestionnaireEditor(kind: EditorKind, navigation: Navigation)
     },
     [setForm],
   );
-
-  // The opening load, once per visit.
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    const mapping = async () => {
-      try {
-        const tree = await answersTree(await memberId());
-        const built = editorMapping(kind, tree, languageAtOpen.current);
-        if (!isMounted()) return;
-        setForm(built.form);
-        setFinalQuestions(built);
-      } catch {
-        // The editor stays without questions; the member sees its title and save button.
-      }
-      if (EDITORS[kind].editsAgeRange) {
-        try {
-          const profile = fieldsOf(fieldsOf((await userInfo()).data).profile);
-          const start = readNumber(profile.start_age);
-          const end = readNumber(profile.end_age);
-          if (start !== null && end !== null && isMounted() && !rangeKnown.current) {
-            rangeRef.current = [start, end];
-            rangeKnown.current = true;
-            setRangeSlide([start, end]);
-          }
-        } catch {
-          // The slider keeps 18–100, and the save leaves the stored range alone.
-        }
-      }
-      if (isMounted()) setLoading(false);
-    };
-    void mapping();
-  }, [kind, isMounted, setForm]);
 
   const onChangeValue = (key: string, item: QuestionItem) =>
     updateField(key, (field) => ({
@@ -174,36 +176,45 @@ export function useQuestionnaireEditor(kind: EditorKind, navigation: Navigation)
     resetToHome(navigation);
   };
 
+  // The member asked for the save: it runs on the session's scope and completes if the editor
+  // closes meanwhile; its outcome is then told as a notice. Every editor tells a failure and
+  // keeps what the member entered, so nothing is lost or taken for saved.
   const onPressSave = async () => {
     if (saving.current) return;
     saving.current = true;
     setLoadingButton(true);
+    const session = sessionScope();
     try {
-      const id = await memberId();
-      const tree = await answersTree(id);
+      const id = memberIdOf(await ownRecord(session));
+      const tree = await answersTree(session, kind, id);
       const current = formRef.current;
       if (config.validates) {
         await validateFields(validationForm(finalQuestions, current), languageId);
       }
-      const items = answerItems(kind, tree, finalQuestions ?? { keyById: new Map() }, current);
+      const items = answerItems(kind, tree, finalQuestions, current);
       const keys = config.reviewsTexts ? reviewKeys(tree, items) : [];
-      await updateProfileAnswers({ questions: items });
-      if (config.reviewsTexts) await sendReviewRequest(id, keys);
-      if (config.editsAgeRange && rangeKnown.current) {
-        await updateProfile(id, { range_age: [...rangeRef.current] });
-      }
-      if (!isMounted()) return;
-      setLoadingButton(false);
-      onPressModal(
-        true,
-        translate('more_about_me_data_save_title'),
-        translate('more_about_me_data_save_subtitle'),
+      savedAnswer(
+        await session.run(() => updateProfileAnswers({ questions: items })),
+        'answers update',
       );
-    } catch (failure) {
-      if (!isMounted()) return;
+      if (config.reviewsTexts) await session.run(() => sendReviewRequest(id, keys));
+      if (config.editsAgeRange && rangeKnown.current) {
+        const range = [...rangeRef.current];
+        savedAnswer(
+          await session.run(() => updateProfile(id, { range_age: range })),
+          'age range update',
+        );
+      }
+      const subtitle = translate('more_about_me_data_save_subtitle');
+      if (!scope.isActive) {
+        notices.notify(subtitle);
+        return;
+      }
       setLoadingButton(false);
-      if (config.onFailure === 'showError') showFormError(failure, languageId);
-      else if (config.onFailure === 'home') resetToHome(navigation);
+      onPressModal(true, translate('more_about_me_data_save_title'), subtitle);
+    } catch (failure) {
+      if (scope.isActive) setLoadingButton(false);
+      showFormError(failure, languageId);
     } finally {
       saving.current = false;
     }
@@ -212,7 +223,6 @@ export function useQuestionnaireEditor(kind: EditorKind, navigation: Navigation)
   return {
     config,
     languageId,
-    loading,
     finalQuestions,
     form,
     loadingButton,
