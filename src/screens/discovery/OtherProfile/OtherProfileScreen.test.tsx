@@ -4,10 +4,15 @@ import { decode } from 'js-base64';
 import { Platform } from 'react-native';
 
 import { seedLabels } from '../../../../standin/seed/labels';
+import { FAILURE_KINDS, reasonFor } from '../../../../test/failureKinds';
+import { settleRequests } from '../../../../test/httpActivity';
+import { lateAnswer } from '../../../../test/lateAnswer';
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
 import { fakeBrowser } from '../../../platform/browser/fake';
+import { fixedText } from '../../../i18n/fixedTexts';
 import { fakeChat } from '../../../platform/chat/fake';
+import { fakeNotices } from '../../../platform/notice/fake';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import type { ProfileViewRecord } from '../../../store/types';
 import { answersBody, profileBody, viewer } from '../testMembers';
@@ -126,12 +131,42 @@ describe('OtherProfile', () => {
     expect(screen.getByTestId('profileView.gender')).toHaveTextContent(/^Mujer \| \d+ años$/);
   });
 
-  it('a failed load shows a notice whose button goes back, not a half-filled page', async () => {
+  it("one opening asks for the member's profile once", async () => {
+    openProfile();
+    await screen.findByTestId('profileView.member');
+    await settleRequests();
+    expect(service.requests.filter((r) => r.path === '/api/web/user/5/profile')).toHaveLength(1);
+  });
+
+  it.each(
+    FAILURE_KINDS.flatMap(([name, answer]) => [
+      ['profile', name, answer] as const,
+      ['answers', name, answer] as const,
+    ]),
+  )(
+    'the %s answered with %s: what failed and a retry that draws the page, never empty fields',
+    async (part, _name, answer) => {
+      service.once('GET', `/api/web/user/5/${part}`, answer);
+      const view = openProfile();
+      expect(await screen.findByTestId('otherProfile.unavailable')).toBeOnTheScreen();
+      expect(screen.getByText(fixedText('profileFailed', 1))).toBeOnTheScreen();
+      expect(screen.getByText(reasonFor(answer))).toBeOnTheScreen();
+      expect(screen.queryByTestId('profileView')).not.toBeOnTheScreen();
+      if (part === 'profile') {
+        expect(service.requests.map((r) => r.path)).not.toContain('/api/web/user/5/answers');
+      }
+      fireEvent.press(screen.getByTestId('otherProfile.retry'));
+      expect(await screen.findByTestId('otherProfile.screen')).toBeOnTheScreen();
+      expect(screen.getByTestId('profileView.name')).toHaveTextContent('danielcastillo');
+      fireEvent.press(screen.getByTestId('appHeader.back'));
+      await waitFor(() => expect(view.stack()).toEqual(['Start']));
+    },
+  );
+
+  it('the way back from a failed page leaves it', async () => {
     serve({ answersStatus: 500 });
     const view = openProfile();
-    expect(await screen.findByTestId('otherProfile.failedNotice')).toBeOnTheScreen();
-    expect(screen.queryByTestId('profileView')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByText(labels.en.accept_button as string));
+    fireEvent.press(await screen.findByTestId('otherProfile.back'));
     await waitFor(() => expect(view.stack()).toEqual(['Start']));
   });
 
@@ -161,18 +196,36 @@ describe('OtherProfile', () => {
     expect(pushes()).toHaveLength(1);
   });
 
-  it('the heart does not change when the service refuses', async () => {
-    service.once('POST', '/api/web/favorites', { status: 500, body: {} });
-    openProfile();
+  it.each(FAILURE_KINDS)(
+    'a heart answered with %s stays as it was and says the favourite was not changed',
+    async (_name, answer) => {
+      service.once('POST', '/api/web/favorites', answer);
+      openProfile();
+      await screen.findByTestId('otherProfile.screen');
+      fireEvent.press(screen.getByTestId('profileView.heart'));
+      await waitFor(() =>
+        expect(fakeNotices.lastNotice()?.message).toBe(
+          `${fixedText('favoriteFailed', 1)} ${reasonFor(answer)}`,
+        ),
+      );
+      expect(screen.getByTestId('profileView.heart.off')).toBeOnTheScreen();
+      expect(pushes()).toEqual([]);
+      fireEvent.press(screen.getByTestId('profileView.heart'));
+      expect(await screen.findByTestId('profileView.heart.on')).toBeOnTheScreen();
+    },
+  );
+
+  it('a slow heart shows it is under way; leaving meanwhile still adds and pushes', async () => {
+    const late = lateAnswer({ body: { status: 'added' } });
+    service.once('POST', '/api/web/favorites', late.answer);
+    const view = openProfile();
     await screen.findByTestId('otherProfile.screen');
-    const before = screen.getByTestId('profileView.heart').children.length;
     fireEvent.press(screen.getByTestId('profileView.heart'));
-    await waitFor(() =>
-      expect(service.requests.some((r) => r.path === '/api/web/favorites')).toBe(true),
-    );
-    await act(async () => undefined);
-    expect(screen.getByTestId('profileView.heart').children).toHaveLength(before);
-    expect(pushes()).toEqual([]);
+    expect(await screen.findByTestId('profileView.heart.busy')).toBeOnTheScreen();
+    act(() => view.navigation.goBack());
+    late.release();
+    await waitFor(() => expect(pushes()).toHaveLength(1));
+    expect(pushes()[0]).toMatchObject({ ids: [7005], type: 'favorite' });
   });
 
   it.each([

@@ -4,9 +4,16 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { MainStackScreenProps } from '../../../app/navigators/types';
 import { AppHeader } from '../../../components/AppHeader/AppHeader';
 import { SmallLogo } from '../../../components/AppHeader/HeaderPictures';
-import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
+import { RetryView } from '../../../components/RetryView/RetryView';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
+import { useScope } from '../../../hooks/useScope';
+import { fixedText } from '../../../i18n/fixedTexts';
+import { notices } from '../../../platform/notice';
+import {
+  requireAnswersBody,
+  requireObject,
+  requireProfileBody,
+} from '../../../services/api/answerShape';
 import { hasActiveSubscription, readMemberRecord } from '../../../services/api/records';
 import {
   addToFavorite,
@@ -14,7 +21,9 @@ import {
   showOtherProfiles,
   userInfo,
 } from '../../../services/api/userApi';
+import { sessionScope } from '../../../services/async/sessionScope';
 import { getProfileFriendConnectyCube } from '../../../services/chatService';
+import { failureReason } from '../../../services/failureTexts';
 import { sendFavoritePush } from '../../../services/memberActions/memberActions';
 import { translate } from '../../../services/translation';
 import { useAppSelector } from '../../../store/hooks';
@@ -31,7 +40,7 @@ import { buildOtherProfileRecord, type ViewerSubscription } from './otherProfile
 /** The viewer's own subscription, from the member record; unset when it cannot be read. */
 export async function verifySubscriptionStatus(): Promise<ViewerSubscription> {
   try {
-    const member = readMemberRecord((await userInfo()).data);
+    const member = readMemberRecord(requireObject((await userInfo()).data, 'the member record'));
     return {
       myInitialsubscriptionActive: hasActiveSubscription(member.subscriptions)
         ? 'active'
@@ -43,65 +52,90 @@ export async function verifySubscriptionStatus(): Promise<ViewerSubscription> {
   }
 }
 
-type LoadState = 'loading' | 'loaded' | 'failed';
+type LoadState =
+  { kind: 'loading' } | { kind: 'loaded'; isBlocked: boolean } | { kind: 'failed'; error: unknown };
 
 /** Another member's page: the profile body, the answer sections, the plans and the search. */
 export function OtherProfileScreen({ navigation, route }: MainStackScreenProps<'OtherProfile'>) {
   const viewer = useAppSelector((state) => state.user.userData);
   const languageId = useAppSelector((state) => state.language.languageId);
-  const isMounted = useMounted();
   const [user, setUser] = useState<ProfileViewRecord>(
     () => ({ ...(route.params?.user ?? {}) }) as ProfileViewRecord,
   );
-  const [load, setLoad] = useState<LoadState>('loading');
-  const favoriteBusy = useRef(false);
+  const [load, setLoad] = useState<LoadState>({ kind: 'loading' });
+  const [favoriteBusy, setFavoriteBusy] = useState(false);
+  const favoriteRunning = useRef(false);
   const idUser = route.params?.user?.idUser;
+  // The page's own loads end with it; the favourite the member asked for does not.
+  const scope = useScope();
 
   const backScreen = useCallback(() => navigation.goBack(), [navigation]);
 
-  // The load, once per mount: the member, their answers and the viewer's own subscription.
-  // A member that cannot be loaded is not drawn half filled: a notice offers the way back.
+  // The load: the member, their answers and the viewer's own subscription, each once. The
+  // profile asked here is the one the body draws (its block state included), so an opening
+  // counts as one visit on the member's side. An answer that is no profile is a failure like a
+  // refused one: the page says what failed and offers to try again, never a half-empty member.
+  // Each attempt loads once: the mount's, then one per retry.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     const seeProfile = async () => {
       try {
         if (idUser === undefined || idUser === null || idUser === '')
           throw new Error('No member to show');
-        const P = (await showOtherProfiles(idUser)).data;
-        const A = (await showOtherProfileQuetions(idUser)).data;
-        const mine = await verifySubscriptionStatus();
-        if (!isMounted()) return;
+        const P = requireProfileBody((await scope.run(() => showOtherProfiles(idUser))).data);
+        const A = requireAnswersBody(
+          (await scope.run(() => showOtherProfileQuetions(idUser))).data,
+        );
+        const mine = await scope.run(() => verifySubscriptionStatus());
         setUser((base) => buildOtherProfileRecord(base, P, A, mine, languageId));
-        setLoad('loaded');
-      } catch {
-        if (isMounted()) setLoad('failed');
+        setLoad({ kind: 'loaded', isBlocked: P.is_blocked === true });
+      } catch (error) {
+        setLoad({ kind: 'failed', error });
       }
     };
     void seeProfile();
-    // One load per mount, in the language of that moment.
+    // In the language of the moment the load starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt, idUser, scope]);
+  const retry = () => {
+    setLoad({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  };
 
   // The heart: the service toggles the favourite; the heart follows its answer, and only an
-  // addition tells the other member. A second tap while the first is on its way is ignored.
+  // addition tells the other member. The toggle and its push run in the session's scope, so
+  // they go through when the page closes; a second tap while the first is on its way is
+  // ignored, and the heart shows it is under way. A failure is told and leaves the heart.
   const addUserToFavorite = async () => {
-    if (favoriteBusy.current || idUser === undefined) return;
-    favoriteBusy.current = true;
+    if (favoriteRunning.current || idUser === undefined || idUser === null) return;
+    favoriteRunning.current = true;
+    setFavoriteBusy(true);
     const wasFavorite = user.isFavorite === true;
+    const { email } = user;
     try {
-      await addToFavorite({ user_id: idUser });
-      if (isMounted()) setUser((current) => ({ ...current, isFavorite: !wasFavorite }));
-      if (!wasFavorite) {
-        const account = await getProfileFriendConnectyCube({ email: user.email });
-        sendFavoritePush(account.id, viewer?.username);
-      }
-    } catch {
-      // the heart stays as it was (or, after an addition, without its push)
+      await sessionScope().run(async () => {
+        requireObject((await addToFavorite({ user_id: idUser })).data, 'a confirmation');
+        if (scope.isActive) setUser((current) => ({ ...current, isFavorite: !wasFavorite }));
+        if (!wasFavorite) {
+          // The push is a courtesy: the favourite stands without it.
+          getProfileFriendConnectyCube({ email }).then(
+            (account) => sendFavoritePush(account.id, viewer?.username),
+            () => undefined,
+          );
+        }
+      });
+    } catch (error) {
+      notices.notify(
+        `${fixedText('favoriteFailed', languageId)} ${failureReason(error, languageId)}`,
+        { title: translate('advise_favorite_1'), danger: true },
+      );
     } finally {
-      favoriteBusy.current = false;
+      favoriteRunning.current = false;
+      if (scope.isActive) setFavoriteBusy(false);
     }
   };
 
-  if (load === 'loading') {
+  if (load.kind === 'loading') {
     return (
       <View style={styles.loading} testID="otherProfile.loading">
         <ActivityIndicator size="large" color={colors.txtCyan} />
@@ -113,23 +147,23 @@ export function OtherProfileScreen({ navigation, route }: MainStackScreenProps<'
     <AppHeader
       chooseHeaderTypeShort="true"
       chooseArrowLeft="true"
-      title={load === 'loaded' ? user.name : ''}
+      title={load.kind === 'loaded' ? user.name : ''}
       goBack={backScreen}
     />
   );
 
-  if (load === 'failed') {
+  if (load.kind === 'failed') {
     return (
       <View style={styles.root} testID="otherProfile.failed">
         {header}
-        <ModalCollection
-          show
-          modalType={1}
-          testID="otherProfile.failedNotice"
-          subtitle={translate('generic_error_message')}
-          buttonText={translate('accept_button')}
-          onPress={backScreen}
-          onCloseOutside={backScreen}
+        <RetryView
+          testID="otherProfile"
+          title={fixedText('profileFailed', languageId)}
+          message={failureReason(load.error, languageId)}
+          retryText={fixedText('retry', languageId)}
+          onRetry={retry}
+          backText={fixedText('goBack', languageId)}
+          onBack={backScreen}
         />
       </View>
     );
@@ -145,6 +179,8 @@ export function OtherProfileScreen({ navigation, route }: MainStackScreenProps<'
           profile="other"
           isFromFavorite
           subscription={viewer?.subscription_active}
+          isBlocked={load.isBlocked}
+          favoriteBusy={favoriteBusy}
           addUserToFavorite={() => void addUserToFavorite()}
         />
         <OtherProfileSections user={user} />

@@ -14,7 +14,7 @@ import { NO_PHOTO_PICTURE } from '../../../components/ItemList/noPhotoPicture';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { SubscriptionBadge } from '../../../components/SubscriptionBadge/SubscriptionBadge';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
+import { useScope } from '../../../hooks/useScope';
 import { share } from '../../../platform/share';
 import { fieldsOf } from '../../../services/api/records';
 import { getMoreFriends, showOtherProfiles } from '../../../services/api/userApi';
@@ -78,6 +78,13 @@ export type ProfileViewProps = {
   /** The viewer's own `subscription_active` (another member's page). */
   subscription?: boolean;
   addUserToFavorite?: () => void;
+  /** The heart's toggle is under way: a spinner stands in its place. */
+  favoriteBusy?: boolean;
+  /**
+   * The drawn member's block state, when the host has just loaded their profile: the view then
+   * does not ask for it again (each request of another member's profile counts as a visit).
+   */
+  isBlocked?: boolean;
   verificarNumeroMovil?: () => void;
   viewMyFavorites?: () => void;
   testID?: string;
@@ -100,6 +107,8 @@ export function ProfileView({
   isFromFavorite,
   subscription,
   addUserToFavorite,
+  favoriteBusy = false,
+  isBlocked,
   verificarNumeroMovil,
   viewMyFavorites,
   testID = 'profileView',
@@ -109,13 +118,13 @@ export function ProfileView({
   const viewer = useAppSelector((state) => state.user.userData);
   const languageId = useAppSelector((state) => state.language.languageId);
   const { showActionSheetWithOptions } = useActionSheet();
-  const isMounted = useMounted();
+  const scope = useScope();
   const openPage = usePaymentPage();
   const os = Platform.OS;
 
   const [loadingActions, setLoadingActions] = useState(true);
   const [moreFriends, setMoreFriends] = useState<unknown[]>([]);
-  const [is_blocked, setIsBlocked] = useState(false);
+  const [is_blocked, setIsBlocked] = useState(isBlocked === true);
   const [showModalImage, setShowModalImage] = useState(false);
   const [imageUrlModal, setImageUrlModal] = useState('');
   // Looked up once, in the language of the moment the view is made.
@@ -135,22 +144,24 @@ export function ProfileView({
   });
 
   const drawnId = user.idUser;
-  // The load on mount: the drawn member's block state and the more-friends list. A failed load
-  // still draws the parts, as not blocked and with no friends, rather than a spinner for ever.
+  // The load on mount: the drawn member's block state (unless the host knows it) and the
+  // more-friends list. A failed load still draws the parts, as not blocked and with no friends,
+  // rather than a spinner for ever.
   useEffect(() => {
     const loadActions = async () => {
-      let blocked = false;
+      let blocked = isBlocked === true;
       let friends: unknown[] = [];
       try {
-        if (drawnId !== null && drawnId !== undefined) {
-          blocked = fieldsOf((await showOtherProfiles(drawnId)).data).is_blocked === true;
+        if (isBlocked === undefined && drawnId !== null && drawnId !== undefined) {
+          const id = drawnId;
+          blocked =
+            fieldsOf((await scope.run(() => showOtherProfiles(id))).data).is_blocked === true;
         }
-        const rows = fieldsOf((await getMoreFriends()).data).data;
+        const rows = fieldsOf((await scope.run(() => getMoreFriends())).data).data;
         friends = Array.isArray(rows) ? rows : [];
       } catch {
         // drawn with what was learnt
       }
-      if (!isMounted()) return;
       setIsBlocked(blocked);
       setMoreFriends(friends);
       setLoadingActions(false);
@@ -260,10 +271,20 @@ export function ProfileView({
           ) : null}
         </View>
         {user.afinidad !== undefined && user.afinidad !== null && !ownRecord ? (
-          <Pressable testID={`${testID}.heart`} onPress={addUserToFavorite} style={styles.heart}>
-            <View testID={user.isFavorite ? `${testID}.heart.on` : `${testID}.heart.off`}>
-              {user.isFavorite ? <FavoriteOnIcon /> : <FavoriteOffIcon />}
-            </View>
+          <Pressable
+            testID={`${testID}.heart`}
+            onPress={addUserToFavorite}
+            style={styles.heart}
+            disabled={favoriteBusy}
+            accessibilityState={{ busy: favoriteBusy }}
+          >
+            {favoriteBusy ? (
+              <ActivityIndicator testID={`${testID}.heart.busy`} color={colors.white} />
+            ) : (
+              <View testID={user.isFavorite ? `${testID}.heart.on` : `${testID}.heart.off`}>
+                {user.isFavorite ? <FavoriteOnIcon /> : <FavoriteOffIcon />}
+              </View>
+            )}
           </Pressable>
         ) : null}
         <Text style={[styles.shadowed, styles.name]} testID={`${testID}.name`}>
@@ -413,9 +434,18 @@ export function ProfileView({
     onPress?: () => void,
   ) => (
     <Pressable key={key} testID={`${testID}.${key}`} style={styles.hubButton} onPress={onPress}>
-      <ButtonBackground kind={kind} />
-      {icon}
-      <Text style={styles.hubLabel}>{label}</Text>
+      {/* The picture is clipped to the pill's round ends, whatever its drawing scales to. */}
+      <View style={styles.hubBackground}>
+        <ButtonBackground kind={kind} />
+      </View>
+      {/* In a box of its own, so it is drawn over the picture (the browser paints a picture
+          placed over the button above anything that is not placed). */}
+      <View style={styles.hubIcon}>{icon}</View>
+      <Text style={styles.hubLabel} numberOfLines={1}>
+        {label}
+      </Text>
+      {/* As wide as the icon's box: the label stands in the middle of the pill. */}
+      <View style={styles.hubIcon} />
     </Pressable>
   );
 
@@ -684,11 +714,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: resize(8),
   },
+  hubBackground: {
+    ...StyleSheet.absoluteFillObject,
+    borderRadius: resize(20),
+    overflow: 'hidden',
+  },
+  hubIcon: { width: resize(20), alignItems: 'center', justifyContent: 'center' },
   hubLabel: {
+    flexShrink: 1,
     color: colors.white,
     fontFamily: fonts.notoBold,
     fontSize: resize(14),
-    marginLeft: resize(8),
+    marginHorizontal: resize(8),
+    textAlign: 'center',
   },
   photosBox: { paddingVertical: resize(10) },
   photosTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: resize(14) },
