@@ -116,6 +116,46 @@ describe('chatting through the stand-in', () => {
     await ana.context().close();
   });
 
+  it('two conversations tapped quickly open the second, with its own history', async () => {
+    const ana = await signInForChat(browser, preview, 'ana@example.com');
+    await openMessages(ana);
+    await byTestId(ana, 'messages.row.marcorivas').waitFor();
+    // A phone takes the second tap while the first chat is still sliding in over the list; the
+    // browser draws it at once, so both taps go in before the page draws again.
+    await ana.evaluate(
+      (ids) => {
+        for (const id of ids) document.querySelector<HTMLElement>(`[data-testid="${id}"]`)?.click();
+      },
+      ['messages.row.danielcastillo', 'messages.row.marcorivas'],
+    );
+    const chat = byTestId(ana, 'chat.messages');
+    await chat.getByText('Hola, me gustó tu perfil').waitFor({ timeout: 15_000 });
+    assert.equal(await byTestId(ana, 'chat.screen').count(), 1);
+    assert.match(await byTestId(ana, 'appHeader.chat').innerText(), /marcorivas/);
+    assert.equal(await chat.getByText('¡Muy bien, gracias!').count(), 0);
+    await screenshot(ana, 'chat-second-of-two-taps');
+    await ana.context().close();
+  });
+
+  it('a failing conversations call shows what failed, and the retry brings the list', async () => {
+    const ana = await signInForChat(browser, preview, 'ana@example.com');
+    await preview.control('fault', {
+      method: 'POST',
+      path: '/api/web/user/profiles/list',
+      status: 500,
+    });
+    await openMessages(ana);
+    const failed = byTestId(ana, 'messages.unavailable');
+    await failed.waitFor({ timeout: 15_000 });
+    assert.match(await failed.innerText(), /Your conversations could not be loaded\./);
+    assert.equal(await byTestId(ana, 'messages.none').count(), 0);
+    await screenshot(ana, 'chat-list-failed');
+    await byTestId(ana, 'messages.retry').click();
+    await byTestId(ana, 'messages.row.danielcastillo').waitFor({ timeout: 15_000 });
+    await screenshot(ana, 'chat-list-recovered');
+    await ana.context().close();
+  });
+
   it('a member whose free messages are spent sees the limit notice and its payment page', async () => {
     const elena = await signInForChat(browser, preview, 'elena@example.com');
     await openMessages(elena);
