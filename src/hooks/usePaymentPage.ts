@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import {
   openWebPaymentLink,
@@ -7,6 +7,7 @@ import {
   type PaymentTargetRequest,
 } from '../services/webPaymentLink';
 import { usePressGuard } from './usePressGuard';
+import { useScope } from './useScope';
 
 export type OpenPaymentPage = (
   target: PaymentTargetRequest,
@@ -15,24 +16,18 @@ export type OpenPaymentPage = (
 ) => void;
 
 /**
- * Opens payment pages for a button: a press while the previous one still waits for its
- * token is ignored, and a token that arrives after the button is gone opens nothing.
+ * Opens payment pages for a button: one press opens one page. A press while the previous one
+ * still waits for its token is ignored, and a token that arrives after the button is gone (its
+ * scope ended) opens nothing.
  */
 export function usePaymentPage(): OpenPaymentPage {
   const { guard } = usePressGuard();
-  const gone = useRef<AbortController | null>(null);
-  useEffect(() => {
-    const controller = new AbortController();
-    gone.current = controller;
-    return () => controller.abort();
-  }, []);
+  const scope = useScope();
 
   return useCallback(
     (target, member, options) => {
-      void guard(() =>
-        openWebPaymentLink(target, member, { ...options, signal: gone.current?.signal }),
-      );
+      void guard(() => openWebPaymentLink(target, member, { ...options, signal: scope.signal }));
     },
-    [guard],
+    [guard, scope],
   );
 }

@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { FAILURE_KINDS } from '../../../../test/failureKinds';
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
+import { fakeBrowser } from '../../../platform/browser/fake';
 import { fakeFileStore } from '../../../platform/fileStore/fake';
 import { fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { fakeNotices } from '../../../platform/notice/fake';
@@ -61,8 +63,8 @@ describe('the photo rules', () => {
 
 type Setup = { photos?: PhotoEntry[]; subscribed?: boolean; profilePicture?: string };
 
-async function open({ photos = [], subscribed = false, profilePicture = '' }: Setup = {}) {
-  const view = renderStack(
+function render({ photos = [], subscribed = false, profilePicture = '' }: Setup = {}) {
+  return renderStack(
     { screens: { YourProfilePhoto }, placeholders: ['Home'], routes: ['Home', 'YourProfilePhoto'] },
     {
       preloadedState: {
@@ -74,6 +76,10 @@ async function open({ photos = [], subscribed = false, profilePicture = '' }: Se
       },
     },
   );
+}
+
+async function open(setup: Setup = {}) {
+  const view = render(setup);
   await screen.findByTestId('yourProfilePhoto.screen');
   return view;
 }
@@ -126,12 +132,20 @@ describe('YourProfilePhoto', () => {
     expect(screen.queryByTestId(`${ID}.action.0`)).toBeNull();
   });
 
-  it('draws from the store when the opening request fails', async () => {
-    service.reset();
-    service.on('GET', '/api/web/auth/me', { status: 500 });
-    await open({ photos: [entry(2, 'approved')] });
-    expect(screen.getByTestId(`${ID}.approved.2`)).toBeTruthy();
-  });
+  it.each(FAILURE_KINDS)(
+    'an opening request answered with %s says what failed, and a retry draws the photos',
+    async (_kind, answer) => {
+      service.reset();
+      service.once('GET', '/api/web/auth/me', answer);
+      service.on('GET', '/api/web/auth/me', { body: { id: 7 } });
+      render({ photos: [entry(2, 'approved')] });
+      expect(await screen.findByText('Your photos could not be loaded.')).toBeTruthy();
+      expect(screen.queryByTestId(`${ID}.save`)).toBeNull();
+      expect(screen.queryByTestId(`${ID}.add`)).toBeNull();
+      fireEvent.press(screen.getByTestId(`${ID}.retry`));
+      expect(await screen.findByTestId(`${ID}.approved.2`)).toBeTruthy();
+    },
+  );
 
   it.each([
     [9, 0, false],
@@ -305,16 +319,43 @@ describe('YourProfilePhoto', () => {
     expect(await screen.findByText('Photo deleted')).toBeTruthy();
   });
 
-  it('a failed action shows nothing and keeps the selection for another try', async () => {
+  it('a failed action is told and keeps the selection for another try', async () => {
     service.once('PUT', '/api/web/user/pictures/2/visible', { status: 500 });
     await open({ photos: [entry(2, 'approved')] });
     fireEvent.press(screen.getByTestId(`${ID}.approved.2`));
     fireEvent.press(screen.getByTestId(`${ID}.action.1`));
     await save();
     await waitFor(() => expect(requestsTo(/visible$/)).toHaveLength(1));
+    await waitFor(() => expect(fakeNotices.lastNotice()).toMatchObject({ danger: true }));
     fireEvent.press(await screen.findByTestId(`${ID}.save`));
     await waitFor(() => expect(requestsTo(/visible$/)).toHaveLength(2));
-    expect(fakeNotices.notified()).toEqual([]);
+  });
+
+  it('a photo left selected on the last visit is the one an action applies to', async () => {
+    await open({ photos: [entry(2, 'approved'), entry(4, 'approved', 0, true)] });
+    expect(screen.getByTestId(`${ID}.approved.4`).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId(`${ID}.action.1`));
+    await save();
+    expect(requestsTo(/^\/api\/web\/user\/pictures/).map((r) => `${r.method} ${r.path}`)).toEqual([
+      'PUT /api/web/user/pictures/4/visible',
+    ]);
+  });
+
+  it('two presses of the limit notice’s subscribe button open one page', async () => {
+    service.on('GET', '/api/web/user/7/pictures/limited', { body: true });
+    let answer!: () => void;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    service.on('GET', '/api/web/auth/temporal-token', { body: { token: 'once' }, until: late });
+    await open({ photos: [entry(2, 'approved')] });
+    fakeImagePicker.willCrop();
+    await pressAdd();
+    await save();
+    fireEvent.press(screen.getByTestId(`${ID}.limit.button`));
+    fireEvent.press(screen.getByTestId(`${ID}.limit.button`));
+    answer();
+    await waitFor(() => expect(fakeBrowser.opened()).toHaveLength(1));
+    expect(requestsTo(/temporal-token$/)).toHaveLength(1);
+    expect(screen.queryByText('Subscribe for more photos')).toBeNull();
   });
 
   it('does nothing on save with nothing waiting and nothing selected', async () => {
@@ -322,4 +363,83 @@ describe('YourProfilePhoto', () => {
     await save();
     expect(requestsTo(/pictures/)).toEqual([]);
   });
+});
+
+describe('YourProfilePhoto: an upload under way', () => {
+  /** Holds the post of the photos until the test lets it answer. */
+  function holdPost() {
+    let answer!: () => void;
+    const late = new Promise<void>((resolve) => (answer = resolve));
+    service.on('GET', '/api/web/user/7/pictures/limited', { body: false });
+    service.on('POST', '/api/web/user/7/pictures', ({ body }) => ({
+      body: {
+        pictures: (body as { pictures: { url: string }[] }).pictures.map((p, i) => ({
+          id: 10 + i,
+          url: p.url,
+          cover: 0,
+          status: 'pending',
+        })),
+      },
+      until: late,
+    }));
+    return answer;
+  }
+
+  it('a photo added during an upload waits for the next save, its file kept', async () => {
+    const answer = holdPost();
+    await open();
+    const first = fakeImagePicker.willCrop();
+    await pressAdd();
+    fireEvent.press(screen.getByTestId(`${ID}.save`));
+    await waitFor(() => expect(requestsTo(/\/pictures$/)).toHaveLength(1));
+    const second = fakeImagePicker.willCrop();
+    await pressAdd();
+    answer();
+    expect(await screen.findByText('Photos added')).toBeTruthy();
+    expect(waiting()).toHaveLength(1);
+    expect(fakeImagePicker.cleanedSingles()).toEqual([first.path]);
+    // The picker's removal of all its files would take the waiting photo's too.
+    expect(fakeImagePicker.cleanCalls()).toBe(0);
+
+    fireEvent.press(screen.getByTestId(`${ID}.uploadNotice.button`));
+    await save();
+    await waitFor(() => expect(requestsTo(/\/pictures$/)).toHaveLength(2));
+    expect(fakeFileStore.uploads().map((u) => u.localPath)).toEqual([first.path, second.path]);
+  });
+
+  it('leaving during an upload keeps its files until it ends; it completes and is told', async () => {
+    const answer = holdPost();
+    const { navigation, store, stack } = await open();
+    const picked = fakeImagePicker.willCrop();
+    await pressAdd();
+    fireEvent.press(screen.getByTestId(`${ID}.save`));
+    await waitFor(() => expect(requestsTo(/\/pictures$/)).toHaveLength(1));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(stack()).toEqual(['Home']));
+    expect(fakeImagePicker.cleanedSingles()).toEqual([]);
+    expect(fakeImagePicker.cleanCalls()).toBe(0);
+
+    answer();
+    await waitFor(() => expect(fakeNotices.lastNotice()?.message).toBe('Photos added'));
+    expect(storedPhotos(store).map((p) => p.item.id)).toEqual([10]);
+    expect(fakeImagePicker.cleanedSingles()).toEqual([picked.path]);
+    expect(fakeImagePicker.cleanCalls()).toBe(1);
+  });
+
+  it.each(FAILURE_KINDS)(
+    'a post answered with %s is told, the photos keep waiting and the list stays',
+    async (_kind, answer) => {
+      service.on('GET', '/api/web/user/7/pictures/limited', { body: false });
+      service.once('POST', '/api/web/user/7/pictures', answer);
+      const { store } = await open({ photos: [entry(2, 'approved')] });
+      fakeImagePicker.willCrop();
+      await pressAdd();
+      await save();
+      await waitFor(() => expect(fakeNotices.lastNotice()).toMatchObject({ danger: true }));
+      expect(waiting()).toHaveLength(1);
+      expect(storedPhotos(store).map((p) => p.item.id)).toEqual([2]);
+      expect(fakeImagePicker.cleanedSingles()).toEqual([]);
+      expect(screen.queryByText('Photos added')).toBeNull();
+    },
+  );
 });

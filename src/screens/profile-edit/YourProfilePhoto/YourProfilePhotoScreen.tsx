@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StatusBar,
@@ -17,23 +16,18 @@ import { NO_PHOTO_PICTURE } from '../../../components/ItemList/noPhotoPicture';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { PhotoStrip } from '../../../components/PhotoStrip/PhotoStrip';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
+import { usePaymentPage } from '../../../hooks/usePaymentPage';
+import { useScope } from '../../../hooks/useScope';
 import { notices } from '../../../platform/notice';
-import {
-  fieldsOf,
-  readList,
-  readPictureRecord,
-  type PictureRecord,
-} from '../../../services/api/records';
-import {
-  updateYourPicturesProfile,
-  uploadPictureLimited,
-  userInfo,
-} from '../../../services/api/userApi';
+import { readPictureRecord, type PictureRecord } from '../../../services/api/records';
+import { updateYourPicturesProfile, uploadPictureLimited } from '../../../services/api/userApi';
+import type { Scope } from '../../../services/async/scope';
+import { sessionScope } from '../../../services/async/sessionScope';
 import {
   deleteAllTempImages,
   deleteImage as withoutImage,
   getImage,
+  holdForUpload,
   imageProcessAfterCrop,
   type PhotoListHost,
 } from '../../../services/photos/photoPicking';
@@ -41,7 +35,6 @@ import type { PickedImage } from '../../../services/photos/pickedImage';
 import { PROFILE_FOLDER, uploadMultipleAssets } from '../../../services/photos/uploadAssets';
 import { showFormError } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
-import { openWebPaymentLink, requestTemporalToken } from '../../../services/webPaymentLink';
 import { USER_DATA } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import type { PhotoEntry } from '../../../store/types';
@@ -49,8 +42,17 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
 import { EditProfileSectionHeader } from '../EditProfileSectionHeader/EditProfileSectionHeader';
+import { OpeningLoadView } from '../OpeningLoadView';
 import { resetToHome } from '../resetToHome';
 import { SaveButton } from '../SaveButton';
+import {
+  listBody,
+  ownRecord,
+  recordBody,
+  savedAnswer,
+  UnreadableAnswerError,
+} from '../serviceAnswers';
+import { useOpeningLoad } from '../useOpeningLoad';
 import { PhotoActionRadio } from './PhotoActionRadio';
 import {
   canAddPhoto,
@@ -72,22 +74,69 @@ const CLOSED: Notice = { modalState: false, titleState: '', subtitleState: '' };
 const ID = 'yourProfilePhoto';
 const NO_PHOTOS: PhotoEntry[] = [];
 
+// The screen draws from the store; the opening request tells it the session still answers.
+const openPhotos = async (attempt: Scope): Promise<true> => {
+  await ownRecord(attempt);
+  return true;
+};
+
+/** Whether the service lets a member without subscription add photos: false or 0 says yes. */
+function isLimited(body: unknown): boolean {
+  if (typeof body === 'boolean') return body;
+  if (typeof body === 'number') return body !== 0;
+  throw new UnreadableAnswerError('picture limit');
+}
+
 /**
  * The photo manager: photos awaiting approval and approved ones, new photos to upload, and
  * five actions on one selected approved photo.
  */
 export function YourProfilePhoto({ navigation }: YourProfilePhotoProps) {
+  const languageId = useAppSelector((state) => state.language.languageId);
+  const { state, retry } = useOpeningLoad(openPhotos);
+  if (state.status === 'ready') return <PhotoManager navigation={navigation} />;
+  return (
+    <View style={styles.screen} testID={`${ID}.opening`}>
+      {state.status === 'failed' ? (
+        <AppHeader
+          chooseHeaderTypeShort="true"
+          chooseArrowLeft="true"
+          title={translate('editprofile_title_header')}
+          goBack={() => navigation.goBack()}
+        />
+      ) : null}
+      <OpeningLoadView
+        state={state}
+        what="photosUnavailable"
+        languageId={languageId}
+        onRetry={retry}
+        testID={ID}
+      />
+    </View>
+  );
+}
+
+function PhotoManager({ navigation }: YourProfilePhotoProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const isMounted = useMounted();
+  const scope = useScope();
+  const openPaymentPage = usePaymentPage();
   const languageId = useAppSelector((state) => state.language.languageId);
   const photos = useAppSelector((state) => state.user.userData.photos ?? NO_PHOTOS);
   const profilePicture = useAppSelector((state) => state.user.userData.profilePicture);
 
-  const [isLoading, setIsLoading] = useState(true);
+  // A photo left selected on an earlier visit is drawn selected, so it is the selection the
+  // actions and Save act on, not a mark that must be tapped again.
+  const [kept] = useState(() =>
+    photosWithStatus(store.getState().user.userData.photos ?? [], 'approved').find(
+      ({ entry }) => entry.pressed,
+    ),
+  );
   const [images, setImages] = useState<PickedImage[]>([]);
-  const [idPhotoPressed, setIdPhotoPressed] = useState<PictureRecord | null>(null);
-  const [selectOption, setSelectOption] = useState(false);
+  const [idPhotoPressed, setIdPhotoPressed] = useState<PictureRecord | null>(
+    kept?.entry.item ?? null,
+  );
+  const [selectOption, setSelectOption] = useState(kept !== undefined);
   const [photoKey, setPhotoKey] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
   const [buttonMenuHeaderState, setButtonMenuHeaderState] = useState(false);
@@ -96,8 +145,8 @@ export function YourProfilePhoto({ navigation }: YourProfilePhotoProps) {
   const [modalDelete, setModalDelete] = useState(false);
   const [showModalPictureLimited, setShowModalPictureLimited] = useState(false);
 
-  // The waiting photos as they stand now: a crop ending later appends to them, and leaving
-  // the screen removes their files.
+  // The waiting photos as they stand now: a crop ending later appends to them, an upload takes
+  // away only those it uploaded, and leaving the screen removes the files of the rest.
   const pictures = useRef<PickedImage[]>([]);
   const busy = useRef(false);
 
@@ -107,18 +156,12 @@ export function YourProfilePhoto({ navigation }: YourProfilePhotoProps) {
   }, []);
 
   useEffect(() => {
-    // The screen draws from the store; the request only tells it the session still answers.
-    // A failed one draws the store all the same rather than spinning for good.
-    userInfo()
-      .catch(() => undefined)
-      .finally(() => {
-        if (isMounted()) setIsLoading(false);
-      });
     const waiting = pictures;
+    // Files an upload still reads are left to it (it removes them when it ends).
     return () => {
       void deleteAllTempImages(waiting.current).catch(() => undefined);
     };
-  }, [isMounted]);
+  }, []);
 
   const currentUserData = () => store.getState().user.userData;
   const storePhotos = (next: PhotoEntry[]) =>
@@ -129,7 +172,7 @@ export function YourProfilePhoto({ navigation }: YourProfilePhotoProps) {
   const host: PhotoListHost = { getPictures: () => pictures.current, setPictures };
 
   const afterCrop = (result: Parameters<typeof imageProcessAfterCrop>[1]) => {
-    if (!isMounted()) return;
+    if (!scope.isActive) return;
     imageProcessAfterCrop(host, result);
     // A new photo and an action never go in one save: the selection and the action go.
     storePhotos(clearSelection(currentUserData().photos ?? []));
@@ -170,17 +213,24 @@ export function YourProfilePhoto({ navigation }: YourProfilePhotoProps) {
     resetToHome(navigation);
   };
 
+  // What the member asked for runs on the session's scope: it completes if the screen closes,
+  // and its outcome is then told as a notice.
   const runAction = async (action: PhotoAction) => {
     const id = idPhotoPressed?.id;
     if (id === null || id === undefined) return;
     setLoading(true);
     try {
-      await action.request(id);
-      if (isMounted()) onPressModal(true, translate(action.titleKey), translate(action.textKey));
-    } catch {
-      // Nothing is shown: the selection and the action stay, and the member may save again.
+      savedAnswer(await sessionScope().run(() => action.request(id)), 'photo action');
+      if (scope.isActive) {
+        onPressModal(true, translate(action.titleKey), translate(action.textKey));
+      } else {
+        notices.notify(translate(action.textKey));
+      }
+    } catch (error) {
+      // The selection and the action stay, so the member may save again.
+      showFormError(error, languageId);
     } finally {
-      if (isMounted()) setLoading(false);
+      if (scope.isActive) setLoading(false);
     }
   };
 
@@ -201,24 +251,32 @@ export function YourProfilePhoto({ navigation }: YourProfilePhotoProps) {
     if (waiting.length === 0) return;
     const userData = currentUserData();
     const memberId = userData.idUser;
+    const session = sessionScope();
     // Busy from the start, the limit question included, so a second press cannot start
     // a second upload.
     setLoading(true);
+    // Leaving the screen meanwhile must not remove the files this upload reads.
+    const release = holdForUpload(waiting);
+    // Photos picked while this upload runs wait for the next save.
+    const notUploaded = () => pictures.current.filter((picture) => !waiting.includes(picture));
+    let uploaded = false;
     try {
       if (memberId === null || memberId === undefined) throw new Error('The member has no id yet');
       if (userData.subscription_active !== true) {
-        const limited = (await uploadPictureLimited(memberId)).data;
+        const limited = isLimited((await session.run(() => uploadPictureLimited(memberId))).data);
         if (limited) {
-          if (isMounted()) setShowModalPictureLimited(true);
+          if (scope.isActive) setShowModalPictureLimited(true);
           return;
         }
       }
-      const uploaded = await uploadMultipleAssets(waiting, PROFILE_FOLDER);
-      const response = await updateYourPicturesProfile(memberId, {
-        id: memberId,
-        pictures: uploaded,
-      });
-      const stored = readList(fieldsOf(response.data).pictures, readPictureRecord);
+      const urls = await session.run(() => uploadMultipleAssets(waiting, PROFILE_FOLDER));
+      const response = await session.run(() =>
+        updateYourPicturesProfile(memberId, { id: memberId, pictures: urls }),
+      );
+      const stored = listBody(
+        recordBody(response.data, 'pictures').pictures,
+        'pictures',
+      ).map(readPictureRecord);
       dispatch(
         USER_DATA({
           ...currentUserData(),
@@ -227,19 +285,25 @@ export function YourProfilePhoto({ navigation }: YourProfilePhotoProps) {
       );
       // The service holds them now: they no longer wait, whatever the clean-up does, or the
       // next save would upload them a second time.
-      if (isMounted()) setPictures([]);
-      await deleteAllTempImages(waiting).catch(() => undefined);
-      if (isMounted()) {
+      uploaded = true;
+      if (scope.isActive) setPictures(notUploaded());
+      if (scope.isActive) {
         setUploadNotice({
           modalState: true,
           titleState: translate('modal_profilepic_photos_title'),
           subtitleState: translate('image_added_subtitle'),
         });
+      } else {
+        notices.notify(translate('image_added_subtitle'));
       }
     } catch (error) {
-      if (isMounted()) showFormError(error, languageId);
+      showFormError(error, languageId);
     } finally {
-      if (isMounted()) setLoading(false);
+      // Uploaded, or dropped with a screen that is gone: their files go. Otherwise they still
+      // wait on the screen and keep them.
+      const keep = !uploaded && scope.isActive;
+      void release({ keep, othersWaiting: scope.isActive && pictures.current.length > 0 });
+      if (scope.isActive) setLoading(false);
     }
   };
 
@@ -268,29 +332,14 @@ export function YourProfilePhoto({ navigation }: YourProfilePhotoProps) {
     }
   };
 
-  const subscribe = async () => {
-    let token: string;
-    try {
-      token = await requestTemporalToken();
-    } catch {
-      return;
-    }
-    if (!isMounted()) return;
-    setShowModalPictureLimited(false);
-    void openWebPaymentLink(
+  // One press, one page: a press while the token is asked for is ignored; a token that cannot
+  // be had opens nothing and leaves the notice open.
+  const subscribe = () =>
+    openPaymentPage(
       { page: 'subscriptions-payment', tail: 'Home' },
       { userData: currentUserData(), languageId },
-      { token },
+      { onOpen: () => setShowModalPictureLimited(false) },
     );
-  };
-
-  if (isLoading) {
-    return (
-      <View style={[styles.screen, styles.centred]} testID={`${ID}.loading`}>
-        <ActivityIndicator size="large" color={colors.headerblue} />
-      </View>
-    );
-  }
 
   const pending = photosWithStatus(photos, 'pending');
   const approved = photosWithStatus(photos, 'approved');
@@ -419,7 +468,7 @@ export function YourProfilePhoto({ navigation }: YourProfilePhotoProps) {
         title={translate('picture_limit_message')}
         buttonText={translate('picture_limit_subscribe')}
         buttonTextCancel={translate('picture_limit_cancel')}
-        onPress={() => void subscribe()}
+        onPress={subscribe}
         onTapOutside={() => setShowModalPictureLimited(false)}
         onCloseOutside={() => setShowModalPictureLimited(false)}
         language={() => languageId}

@@ -1,4 +1,5 @@
 // The photo manager's rules as pure functions over the member's photos.
+import type { ApiResponse } from '../../../services/api/apiClient';
 import {
   deletePicture,
   makePicNotVisible,
@@ -45,7 +46,7 @@ export type PhotoAction = {
   id: number;
   /** The row's label key. */
   ruta: string;
-  request: (pictureId: number) => Promise<unknown>;
+  request: (pictureId: number) => Promise<ApiResponse>;
   titleKey: string;
   textKey: string;
 };
