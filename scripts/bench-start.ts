@@ -2,7 +2,9 @@
 // navigation start until the landing's first text is in the page, beside the same figure for
 // Expo's blank app (scripts/bench-blank) exported in the same run. Runs alternate between the
 // two so that the machine's load falls on both alike. Also prints the modules evaluated and the
-// JS heap at the first text, the JS sizes, and the time until the log-in form takes input.
+// JS heap at the first text, the JS sizes, the time until the log-in form takes input, and the
+// time from a tap on the landing's log-in, registration and forgotten-password links to the next
+// screen in the page (each the first open of a screen whose code is fetched apart from the start).
 // Writes the figures into docs/benchmarks.md between its bench:start markers.
 //   npm run bench:start              (11 runs of each)
 //   BENCH_RUNS=7 npm run bench:start
@@ -14,17 +16,30 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
-import { byTestId, startPreview } from '../e2e/support/preview';
+import { byTestId, ensureWebBuild, startPreview } from '../e2e/support/preview';
 import { createStandin } from '../standin/server';
 import { START_PROFILE, WEB_MODULES } from './build-web';
 
 const ROOT = resolve(__dirname, '..');
 const BLANK_DIR = join(ROOT, 'scripts', 'bench-blank');
-const BLANK_BUILD = join(ROOT, 'dist-bench-blank');
+// Beside the app's build when E2E_WEB_BUILD names another folder, so working copies side by
+// side do not export into the same one.
+const BLANK_BUILD = process.env.E2E_WEB_BUILD
+  ? `${resolve(ROOT, process.env.E2E_WEB_BUILD)}-blank`
+  : join(ROOT, 'dist-bench-blank');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 11));
 
 /** What the page logs once the watched text is in: the sign that the figures are taken. */
 const TEXT_SEEN = '__bench: first text';
+/** What the page logs once the screen a tap opens is drawn. */
+const NEXT_SEEN = '__bench: next screen';
+
+/** The landing's ways on, each to a screen whose code is not part of the start. */
+const TAPS = [
+  { name: 'log in', button: 'login.login', next: 'loggingIn.screen' },
+  { name: 'register', button: 'login.register', next: 'personalInfo.screen' },
+  { name: 'forgotten password', button: 'login.forgot', next: 'forgot.screen' },
+] as const;
 
 /** One page load: when the first text appeared, and what the page held at that moment. */
 type Sample = {
@@ -84,7 +99,46 @@ const instrument = (selector: string) => `(() => {
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+
+  // Tap → next screen: from the click (taken in the capture phase, before the app sees it) to
+  // the frame after the next screen's text is in the page.
+  state.tapAt = -1;
+  state.nextAt = -1;
+  addEventListener('click', () => { if (state.tapAt < 0) state.tapAt = performance.now(); }, true);
+  globalThis.__benchWatch = (next) => {
+    const shown = () => {
+      const el = document.querySelector(next);
+      return el !== null && (el.textContent || '').trim() !== '';
+    };
+    const watcher = new MutationObserver(() => {
+      if (state.nextAt >= 0 || state.tapAt < 0 || !shown()) return;
+      state.nextAt = 0;
+      watcher.disconnect();
+      requestAnimationFrame(() => {
+        state.nextAt = performance.now();
+        say(${JSON.stringify(NEXT_SEEN)});
+      });
+    });
+    watcher.observe(document, { childList: true, subtree: true, characterData: true });
+  };
 })();`;
+
+/** Taps the button once the landing shows and returns the ms until the next screen is drawn. */
+async function tapToNext(page: Page, tap: (typeof TAPS)[number]): Promise<number> {
+  await page.evaluate((next) => {
+    (globalThis as unknown as { __benchWatch: (selector: string) => void }).__benchWatch(next);
+  }, `[data-testid="${tap.next}"]`);
+  const seen = page.waitForEvent('console', {
+    predicate: (message) => message.text() === NEXT_SEEN,
+    timeout: 30_000,
+  });
+  await byTestId(page, tap.button).click();
+  await seen;
+  return page.evaluate(() => {
+    const s = (globalThis as unknown as { __bench: { tapAt: number; nextAt: number } }).__bench;
+    return s.nextAt - s.tapAt;
+  });
+}
 
 async function measure(
   browser: Browser,
@@ -185,6 +239,7 @@ async function main() {
     cwd: BLANK_DIR,
     stdio: 'ignore',
   });
+  const webBuild = ensureWebBuild();
   const preview = await startPreview();
   const blank = await createStandin({
     port: 0,
@@ -195,21 +250,34 @@ async function main() {
   const browser = await launchChromium(['--enable-precise-memory-info']);
   const app: (Sample & { after?: number })[] = [];
   const base: Sample[] = [];
+  const taps: Record<(typeof TAPS)[number]['name'], number[]> = {
+    'log in': [],
+    register: [],
+    'forgotten password': [],
+  };
+  const landing = '[data-testid="login.screen"]';
   try {
     // One warm-up of each, not counted: the first launch pays for the browser's own start.
     await measure(browser, blank.url, '#root');
-    await measure(browser, preview.url, '[data-testid="login.screen"]');
+    await measure(browser, preview.url, landing);
     for (let i = 0; i < RUNS; i++) {
       base.push(await measure(browser, blank.url, '#root'));
       app.push(
-        await measure(browser, preview.url, '[data-testid="login.screen"]', async (page) => {
-          await byTestId(page, 'login.login').click();
+        await measure(browser, preview.url, landing, async (page) => {
+          taps['log in'].push(await tapToNext(page, TAPS[0]));
           const email = byTestId(page, 'loggingIn.email');
           await email.waitFor({ timeout: 30_000 });
           await email.fill('a');
           return page.evaluate(() => performance.now());
         }),
       );
+      // The other ways on, each in a page of its own: the first open of its screen.
+      for (const tap of TAPS.slice(1)) {
+        await measure(browser, preview.url, landing, async (page) => {
+          taps[tap.name].push(await tapToNext(page, tap));
+          return 0;
+        });
+      }
     }
   } finally {
     await browser.close();
@@ -219,7 +287,7 @@ async function main() {
 
   writeStartProfile(app);
 
-  const appJs = jsSizes(join(ROOT, 'dist-web'));
+  const appJs = jsSizes(webBuild);
   const blankJs = jsSizes(BLANK_BUILD);
   const pick = (xs: Sample[], k: Exclude<keyof Sample, 'ids'>) => median(xs.map((x) => x[k]));
   const appText = pick(app, 'firstText');
@@ -238,6 +306,10 @@ async function main() {
     `| web JS loaded at start | ${appJs.initial} bytes | ${blankJs.initial} bytes |`,
     `| web JS in all (files) | ${appJs.total} bytes (${appJs.files}) | ${blankJs.total} bytes (${blankJs.files}) |`,
     `| log-in form takes input | ${fmtMs(formReady)} | |`,
+    ...TAPS.map(
+      (tap) =>
+        `| tap "${tap.name}" → next screen (median; each run) | ${fmtMs(median(taps[tap.name]))}; ${taps[tap.name].map((x) => x.toFixed(0)).join(' ')} | |`,
+    ),
   ];
   const block = [
     `Latest run: ${date}, ${machine}, headless Chromium 375×667, loopback.`,

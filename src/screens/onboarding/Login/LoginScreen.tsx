@@ -62,10 +62,11 @@ export function Login({ navigation }: LoginProps) {
     }
   }, [dispatch, onPressEnglish, onPressSpanish]);
 
-  // Once the landing shows, the code of the screens its buttons open is fetched ahead.
+  // The code of the screens its buttons open is fetched during the blank second, so it is in
+  // by the time the landing shows and a tap draws the next screen at once.
   useEffect(() => {
-    if (!waitForLabelsToBeReady) prefetchDeferredScreens();
-  }, [waitForLabelsToBeReady]);
+    prefetchDeferredScreens();
+  }, []);
 
   const onChangeLanguage = useCallback(() => {
     if (languageId === 1) onPressSpanish();
