@@ -2,10 +2,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { seedLabels } from '../../../../standin/seed/labels';
+import { FAILURE_KINDS, reasonFor } from '../../../../test/failureKinds';
 import { settleRequests } from '../../../../test/httpActivity';
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
 import { fakeCometChat } from '../../../platform/cometChat/fake';
+import { fixedText } from '../../../i18n/fixedTexts';
 import { setCatalogueForLanguage } from '../../../services/translation';
 import { BlockedProfilesScreen } from './BlockedProfilesScreen';
 
@@ -134,16 +136,33 @@ describe('the blocked members', () => {
     expect(screen.getByText(`${labels.en.unblocked_subtitle_modal} javiermolina`)).toBeTruthy();
   });
 
-  it('a failed unblock stops there: no profile, no reload, no notice', async () => {
+  it('a failed unblock stops there (no profile, no reload) and says it failed', async () => {
     service.once('DELETE', `${LIST}/8`, { status: 500, body: { error: 'down' } });
     await renderBlocked();
     await choose(String(labels.en.advise_block_4));
     expect(service.requests.map((r) => r.method + ' ' + r.path).slice(1)).toEqual([
       `DELETE ${LIST}/8`,
     ]);
-    expect(screen.queryByTestId('blockedProfiles.result.button')).toBeNull();
+    expect(
+      screen.getByText(`${fixedText('unblockFailed', 1)} ${fixedText('unknownFailure', 1)}`),
+    ).toBeTruthy();
+    expect(screen.queryByText(new RegExp(String(labels.en.unblocked_subtitle_modal)))).toBeNull();
     expect(screen.getByTestId('blockedProfiles.row.8')).toBeTruthy();
   });
+
+  it.each(FAILURE_KINDS)(
+    'an opening answered with %s says the list failed, not that nobody is blocked; the retry recovers',
+    async (_name, answer) => {
+      service.once('GET', LIST, answer);
+      await renderBlocked();
+      expect(screen.getByText(fixedText('listFailed', 1))).toBeTruthy();
+      expect(screen.getByText(reasonFor(answer))).toBeTruthy();
+      fireEvent.press(screen.getByTestId('blockedProfiles.retry'));
+      await settleRequests();
+      expect(screen.getByTestId('blockedProfiles.row.8')).toBeTruthy();
+      expect(screen.queryByText(fixedText('listFailed', 1))).toBeNull();
+    },
+  );
 
   it('the second choice and the card open the member’s profile', async () => {
     const { stack, navigation } = await renderBlocked();

@@ -9,8 +9,14 @@ import { pictureOrPlaceholder } from '../../../components/ItemList/noPhotoPictur
 import { Loader } from '../../../components/Loader/Loader';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
 import { RadioListItem } from '../../../components/RadioListItem/RadioListItem';
+import { ListFailure } from '../../../components/ListFailure/ListFailure';
+import { RetryView } from '../../../components/RetryView/RetryView';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
+import { useScope } from '../../../hooks/useScope';
+import { fixedText } from '../../../i18n/fixedTexts';
+import { notices } from '../../../platform/notice';
+import { sessionScope } from '../../../services/async/sessionScope';
+import { failureReason } from '../../../services/failureTexts';
 import { translate } from '../../../services/translation';
 import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
@@ -34,7 +40,8 @@ export function BlockedProfilesScreen() {
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as Navigate;
   const userData = useAppSelector((state) => state.user.userData);
-  const isMounted = useMounted();
+  const languageId = useAppSelector((state) => state.language.languageId);
+  const scope = useScope();
   const list = useBlockedList();
   const { open, ask } = list;
 
@@ -66,20 +73,28 @@ export function BlockedProfilesScreen() {
     setModal({ modalState: show, title, subtitle });
   const seeProfile = (id: number) => navigate('OtherProfile', { user: { idUser: id } });
 
+  // The unblock the member asked for goes through when the screen closes (the list, which is
+  // the screen's, is then not asked again); its outcome is told where the member is.
   const unlockUser = async (id: number) => {
     if (unblocking.current.has(id)) return;
     unblocking.current.add(id);
+    const tell = (title: string, subtitle: string) => {
+      if (scope.isActive) onPressModal(true, title, subtitle);
+      else notices.notify(subtitle, { title });
+    };
     try {
-      const username = await unlockMember(id, () => ask('', ''));
-      if (isMounted()) {
-        onPressModal(
-          true,
-          translate('unblocked_title_modal'),
-          `${translate('unblocked_subtitle_modal')} ${username}`,
-        );
-      }
-    } catch {
-      // Nothing is shown; the member may try again.
+      const username = await sessionScope().run(() =>
+        unlockMember(id, () => (scope.isActive ? ask('', '') : Promise.resolve(true))),
+      );
+      tell(
+        translate('unblocked_title_modal'),
+        `${translate('unblocked_subtitle_modal')} ${username}`,
+      );
+    } catch (error) {
+      tell(
+        translate('advise_block_4'),
+        `${fixedText('unblockFailed', languageId)} ${failureReason(error, languageId)}`,
+      );
     } finally {
       unblocking.current.delete(id);
     }
@@ -119,10 +134,27 @@ export function BlockedProfilesScreen() {
             <FilterPicture color={colors.headerblue} />
           </Pressable>
         </View>
-        {list.loadingFlatList ? (
+        {list.failure?.stage === 'list' && list.view === 'rows' ? (
+          <ListFailure
+            testID="blockedProfiles.refreshFailed"
+            title={fixedText('refreshFailed', languageId)}
+            message={failureReason(list.failure.error, languageId)}
+            retryText={fixedText('retry', languageId)}
+            onRetry={() => void ask(blockedUsers.value, '')}
+          />
+        ) : null}
+        {list.view === 'loading' && list.loadingFlatList ? (
           <View style={styles.loaderPlace}>
             <Loader color={colors.blue} />
           </View>
+        ) : list.view === 'failed' ? (
+          <RetryView
+            testID="blockedProfiles"
+            title={fixedText('listFailed', languageId)}
+            message={failureReason(list.failure?.error, languageId)}
+            retryText={fixedText('retry', languageId)}
+            onRetry={() => void (blockedUsers.value === '' ? open() : ask(blockedUsers.value, ''))}
+          />
         ) : (
           list.rows.map((row, index) => {
             const id = row.id;
