@@ -356,3 +356,70 @@ describe('the header actions', () => {
     expect(fakeBackButton.press()).toBe(false);
   });
 });
+
+describe('a chat action that fails', () => {
+  const premium = { user: { userData: { ...member, isPremium: true } } } as PreloadedState;
+  const press = (id: string) => () => fireEvent.press(screen.getByTestId(id));
+  const confirmBlock = async () => {
+    await act(async () => {
+      screen.UNSAFE_getByProps({ chooseHeaderTypeMessage: 'true' }).props.blockUser();
+    });
+    fireEvent.press(await screen.findByTestId('chat.blockPrompt.confirm'));
+  };
+  const failures: [string, string, string, number | 'hangUp' | 'empty', () => unknown, string][] = [
+    ['send', 'GET', FLAGS, 500, press('chat.send'), 'Your message could not be sent.'],
+    ['send', 'GET', FLAGS, 'empty', press('chat.send'), 'Your message could not be sent.'],
+    [
+      'favourite',
+      'POST',
+      '/api/web/favorites',
+      401,
+      press('appHeader.call.favourite'),
+      'Your favourites could not be changed.',
+    ],
+    [
+      'favourite',
+      'POST',
+      '/api/web/favorites',
+      'hangUp',
+      press('appHeader.call.favourite'),
+      'Your favourites could not be changed.',
+    ],
+    [
+      'block',
+      'POST',
+      '/api/web/blocked-users',
+      500,
+      confirmBlock,
+      'The member could not be blocked.',
+    ],
+  ];
+
+  it.each(failures)(
+    '%s answered %s %s with %s: says what failed and leaves the chat as it was',
+    async (_action, method, path, answer, attempt, told) => {
+      await connected();
+      // An empty 200 holds no record.
+      const response =
+        answer === 'hangUp'
+          ? { hangUp: true }
+          : answer === 'empty'
+            ? { raw: '' }
+            : { status: answer, body: {} };
+      service.on(method, path, response);
+      openChat(premium);
+      fireEvent.changeText(await screen.findByTestId('chat.input'), 'kept');
+      await attempt();
+      await waitFor(() => expect(fakeNotices.notified()).toHaveLength(1));
+      expect(fakeNotices.lastNotice()?.message).toContain(`${told} `);
+      expect(fakeNotices.lastNotice()?.message).not.toMatch(/status code|Error|undefined/);
+      expect(fakeChat.sentMessages()).toEqual([]);
+      expect(fakeChat.pushEvents()).toEqual([]);
+      expect(screen.getByTestId('chat.input').props.value).toBe('kept');
+      expect(screen.getByTestId('chat.send')).not.toBeDisabled();
+      expect(screen.getByTestId('appHeader.call.favourite')).toBeTruthy();
+      expect(screen.queryByTestId('chat.blockPrompt.title')).toBeNull();
+      expect(screen.getByTestId('chat.composer')).toBeTruthy();
+    },
+  );
+});
