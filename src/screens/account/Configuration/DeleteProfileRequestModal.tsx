@@ -4,9 +4,10 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { LabeledTextInput } from '../../../components/LabeledTextInput/LabeledTextInput';
 import { Loader } from '../../../components/Loader/Loader';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
+import { useScope } from '../../../hooks/useScope';
 import { usePressGuard } from '../../../hooks/usePressGuard';
 import { deleteMyProfile } from '../../../services/api/userApi';
+import { sessionScope } from '../../../services/async/sessionScope';
 import { showFormError } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
 import { colors } from '../../../theme/colors';
@@ -46,7 +47,7 @@ export function DeleteProfileRequestModal({
   });
   const [setAlertVisible, setSetAlertVisible] = useState(false);
   const { guard, isBusy } = usePressGuard();
-  const isMounted = useMounted();
+  const scope = useScope();
 
   const onChangeValue = (key: string, text: string) =>
     setValues((current) => ({ ...current, [key as Field]: text }));
@@ -58,13 +59,15 @@ export function DeleteProfileRequestModal({
         return;
       }
       setSetAlertVisible(false);
+      // The member asked for it: it runs on the session's scope, so it is sent whether or not the
+      // screen stays; a failure is told as a notice wherever the member is.
       try {
-        await deleteMyProfile(idUser ?? '', { ...values, id: idUser });
+        await sessionScope().run(() => deleteMyProfile(idUser ?? '', { ...values, id: idUser }));
       } catch (error) {
-        if (isMounted()) showFormError(error, languageId);
+        showFormError(error, languageId);
         return;
       }
-      if (!isMounted()) return;
+      if (!scope.isActive) return;
       onPressCancel();
       onPressAccept();
     });
