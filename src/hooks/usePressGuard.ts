@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useMounted } from './useMounted';
+import { useScope } from './useScope';
 
 export type PressGuard = {
   /**
@@ -16,7 +16,7 @@ export type PressGuard = {
 export function usePressGuard(): PressGuard {
   const running = useRef(false);
   const [isBusy, setBusy] = useState(false);
-  const isMounted = useMounted();
+  const scope = useScope();
 
   const guard = useCallback(
     async <T>(task: () => Promise<T> | T): Promise<T | undefined> => {
@@ -27,10 +27,10 @@ export function usePressGuard(): PressGuard {
         return await task();
       } finally {
         running.current = false;
-        if (isMounted()) setBusy(false);
+        if (scope.isActive) setBusy(false);
       }
     },
-    [isMounted],
+    [scope],
   );
 
   return { guard, isBusy };
