@@ -78,10 +78,11 @@ export function useSendChatMessage(input: SendInput) {
     try {
       let flags: Record<string, unknown>;
       let allowed = true;
-      const freeChat = isFreeChat();
+      let freeChat: boolean;
       try {
         const checked = await session.run(() => checkIfBlockedOrMuted(friendId ?? ''));
         flags = requireObject(checked.data, 'the block and mute flags');
+        freeChat = isFreeChat();
         if (needsAllowance(freeChat, member)) {
           const allowance = await session.run(() => checkIfCanSendMessage(friendId ?? ''));
           // True lets the message through; false or nothing means the allowance is spent.
