@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { CallBannerLayer } from '../components/ActiveCallBanner/ActiveCallBanner';
 import { RetryView } from '../components/RetryView/RetryView';
 import { bilingualText } from '../i18n/fixedTexts';
 import { useAppSelector, useAppStore } from '../store/hooks';
@@ -68,5 +69,7 @@ export function App({ deps, holdDrawing = false, onFirstDraw }: AppProps) {
   }
   if (navigator === null) return null;
   // Keyed by the row: a change of row replaces the whole interface.
-  return <RootNavigatorView key={navigator} kind={navigator} />;
+  const view = <RootNavigatorView key={navigator} kind={navigator} />;
+  // A minimized call stays reachable from every signed-in screen.
+  return navigator === 'main' ? <CallBannerLayer>{view}</CallBannerLayer> : view;
 }

@@ -13,6 +13,8 @@ import {
   initConnectyCube,
   listPushSubscriptions,
 } from '../services/chatService';
+import { currentSessionCalls } from '../services/calls/sessionCalls';
+import { haltSessionUpkeep } from '../services/session/currentSession';
 import { askForLabelsAhead, setI18nConfig } from '../services/translation';
 import type { AppDispatch } from '../store/createAppStore';
 import { persistor, store } from '../store/store';
@@ -33,8 +35,18 @@ export const sessionDeps: SessionDeps = {
  * The log-out with the app's real chat service, REST call and secure store. The side menu
  * calls it with `{logoutExtra: {qualification}, awaitEachDeletion: true, beforeDisconnect}`.
  */
-export const logOutMember = (dispatch: AppDispatch, options?: DestroySessionOptions) =>
-  destroySession(dispatch, sessionDeps, options);
+export async function logOutMember(
+  dispatch: AppDispatch,
+  options?: DestroySessionOptions,
+): Promise<boolean> {
+  // A call ends first, while the chat still carries its signal, so the peer sees it end; and
+  // no connection rebuild may open the chat again while the log-out takes it down.
+  currentSessionCalls()?.endCall('signOut');
+  haltSessionUpkeep();
+  const signedOut = await destroySession(dispatch, sessionDeps, options);
+  if (signedOut) currentSessionCalls()?.stop('signOut');
+  return signedOut;
+}
 
 export const appDeps: RootDeps = {
   hideSplash: () => splashScreen.hide(),
@@ -51,6 +63,7 @@ export const appDeps: RootDeps = {
   askForLabelsAhead,
   destroySession: (options) => logOutMember(store.dispatch, options),
   stopCallAudio,
+  endCall: (why) => currentSessionCalls()?.endCall(why),
   flushPersistence: () => persistor.flush(),
   restartApp: () => appRestart.restart(),
   labelsRetryMs: LABELS_RETRY_MS,

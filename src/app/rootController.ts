@@ -57,6 +57,8 @@ export type RootDeps = {
   destroySession(options?: DestroySessionOptions): Promise<boolean>;
   /** Stops the ringtone and the call audio. */
   stopCallAudio(): void;
+  /** Ends the call there is the way the call ends itself (before a restart, at the app's end). */
+  endCall?(why: 'restart' | 'appGone'): void;
   /** Writes the pending store changes to the device. */
   flushPersistence(): Promise<void>;
   restartApp(): Promise<void>;
@@ -229,6 +231,11 @@ export function createRootController(
 
   async function restart() {
     try {
+      deps.endCall?.('restart');
+    } catch {
+      // The restart matters more than the call's goodbye.
+    }
+    try {
       deps.stopCallAudio();
     } catch {
       // The restart matters more than the ringtone.
@@ -287,6 +294,11 @@ export function createRootController(
     handleAppStateChange,
     stop() {
       stopped = true;
+      try {
+        deps.endCall?.('appGone');
+      } catch {
+        // The app goes all the same.
+      }
       if (retryTimer) clearTimeout(retryTimer);
       retryTimer = null;
       cancelChatRetry?.();

@@ -59,6 +59,18 @@ const TEXTS = {
     en: 'Your photos could not be loaded.',
     es: 'No se pudieron cargar tus fotos.',
   },
+  homeProfileFailed: {
+    en: 'Your profile could not be loaded.',
+    es: 'No se pudo cargar tu perfil.',
+  },
+  homeChatFailed: {
+    en: 'The connection to the chat could not be opened.',
+    es: 'No se pudo abrir la conexión con el chat.',
+  },
+  homeFeaturedFailed: {
+    en: 'The featured profiles could not be loaded.',
+    es: 'No se pudieron cargar los perfiles destacados.',
+  },
   downloadFailed: {
     en: 'Your information could not be downloaded. Please try again later.',
     es: 'No se pudo descargar tu información. Inténtalo más tarde.',

@@ -47,8 +47,19 @@ export const initialActiveCall: ActiveCallState = {
   stream: null,
 };
 
+/**
+ * The record of a call that begins: an outgoing call from the chat or an offer from Home both
+ * name the screen they come from, which no later change of a running call does.
+ */
+const beginsACall = (payload: Partial<ActiveCallState>) =>
+  typeof payload.fromScreen === 'string' && payload.fromScreen !== '';
+
 export const activeCallReducer = createReducer(initialActiveCall, (builder) => {
   builder
-    .addCase(SET_ACTIVE_CALL, (state, { payload }) => ({ ...state, ...payload }))
+    // A new call's record replaces whatever the last one left; changes of a running call
+    // (its session, stream, clock, state) merge into it.
+    .addCase(SET_ACTIVE_CALL, (state, { payload }) =>
+      beginsACall(payload) ? { ...initialActiveCall, ...payload } : { ...state, ...payload },
+    )
     .addCase(CLEAR_ACTIVE_CALL, () => initialActiveCall);
 });

@@ -1,4 +1,5 @@
 import { links } from '../../platform/links';
+import { currentSessionCalls } from '../../services/calls/sessionCalls';
 import { sendCustomPush } from '../../services/chatService';
 import { NavigationService } from '../../services/navigationService';
 import type { RootContext } from '../rootController';
@@ -15,6 +16,9 @@ export function readLinks(context: RootContext): () => void {
     navigation: NavigationService,
     sendCustomPush: (recipients, title, message, type) =>
       sendCustomPush(recipients, title, message, type),
+    subscribe: context.subscribe,
+    callUnderWay: () =>
+      context.getState().calls.call === true || currentSessionCalls()?.isBusy() === true,
   });
   void controller.getLink();
   return controller.stop;

@@ -6,6 +6,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { localNotifications } from '../../platform/localNotifications';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { userInfo } from '../../services/api/userApi';
+import { currentSessionCalls } from '../../services/calls/sessionCalls';
 import { NavigationService } from '../../services/navigationService';
 import { persistor } from '../../store/store';
 import type { RootContext } from '../rootController';
@@ -31,6 +32,7 @@ export function pushDeps(context: RootContext): PushDeps {
       await persistor.flush().catch(() => undefined);
       await appRestart.restart();
     },
+    calls: () => currentSessionCalls(),
     appState: () => AppState.currentState,
     now: () => Date.now(),
     os: Platform.OS,

@@ -59,6 +59,14 @@ export type PushDeps = {
   keyValueStore: Pick<KeyValueStore, 'getItem' | 'setItem'>;
   /** Restarts the whole app from its entry. */
   restartApp(): Promise<void>;
+  /**
+   * The session's call, when there is one: whether a call exists, and what a missed-call push
+   * from a sender (its chat id, when the push tells it) is about.
+   */
+  calls?(): {
+    isBusy(): boolean;
+    onMissedCall(from: number | null): 'noCall' | 'thisCall' | 'otherCall';
+  } | null;
   /** The app's state now: "active", "background", … */
   appState(): string;
   /** The time now, in ms since the epoch. */
@@ -93,6 +101,8 @@ export function createPushController(deps: PushDeps) {
   };
 
   const isIos = () => deps.os === 'ios';
+  /** A call exists in any phase (its screen or its banner must stay). */
+  const callUnderWay = () => deps.getState().calls.call || deps.calls?.()?.isBusy() === true;
   const appActive = () => deps.appState() === 'active';
 
   async function cleanCallingPushiOS() {
@@ -201,10 +211,10 @@ export function createPushController(deps: PushDeps) {
 
   /** Opens the Messages tab after the pause, unless a call runs then or now. */
   function openMessagesLater() {
-    if (deps.getState().calls.call) return;
+    if (callUnderWay()) return;
     later(MESSAGE_OPEN_DELAY_MS, () => {
       // A call that began meanwhile keeps its screen: the reset would remove it.
-      if (deps.getState().calls.call) return;
+      if (callUnderWay()) return;
       try {
         deps.navigation.dispatchReset('Messages');
       } catch {
@@ -224,7 +234,12 @@ export function createPushController(deps: PushDeps) {
   ): boolean | Promise<boolean> {
     const { dispatch } = deps;
     switch (type) {
-      case 'missedCall':
+      case 'missedCall': {
+        const from = Number(dataText(data, 'user_id'));
+        const about =
+          deps.calls?.()?.onMissedCall(Number.isFinite(from) && from > 0 ? from : null) ?? 'noCall';
+        // An earlier caller's late notice: the call now under way keeps its sound and goes on.
+        if (about === 'otherCall') return true;
         deps.inCallAudio.stopRingtone();
         deps.inCallAudio.stop();
         dispatch(HAS_CALL(false));
@@ -236,13 +251,14 @@ export function createPushController(deps: PushDeps) {
           dispatch(HAS_MISSED_CALL(false));
         });
         return true;
+      }
       case 'smile':
       case 'favorite':
         dispatch(NEW_ACTIVITY(true));
         return true;
       case 'gift':
         dispatch(NEW_ACTIVITY(true));
-        if (!deps.getState().calls.call) deps.navigation.dispatchReset('Messages');
+        if (!callUnderWay()) deps.navigation.dispatchReset('Messages');
         return true;
       case 'silent':
         return false;

@@ -1,5 +1,5 @@
 import { CallIcon } from '../Glyphs/CallIcon';
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { readClock, clockText, type ClockValue } from '../../services/calls/callClock';
@@ -13,12 +13,37 @@ import { BANNER_GREEN, nextBannerClock, nextBannerColor, snapTarget } from './ba
 // Read once, as the banner's places are worked out from the window the app opened in.
 const WINDOW = Dimensions.get('window');
 
+/** Set under the signed-in app's banner layer, which draws the one banner itself. */
+const LayerDrawsBanner = createContext(false);
+
+/**
+ * The signed-in app's layer of the banner: one banner over every signed-in screen, so a
+ * minimized call stays reachable wherever the member goes. Banners that screens place
+ * themselves give way to it.
+ */
+export function CallBannerLayer({ children }: { children: ReactNode }) {
+  return (
+    <LayerDrawsBanner.Provider value>
+      <View style={styles.layer}>
+        {children}
+        <Banner />
+      </View>
+    </LayerDrawsBanner.Provider>
+  );
+}
+
 /**
  * The floating banner of a minimized call: it counts the call's clock, blinks, can be dragged
  * by its handle and brings the call screen back when its clock is tapped. Screens draw it as
- * their last element; it draws nothing unless a call is minimized.
+ * their last element; it draws nothing unless a call is minimized, nor under the app's banner
+ * layer, which draws it for every screen.
  */
 export function ActiveCallBanner() {
+  const layered = useContext(LayerDrawsBanner);
+  return layered ? null : <Banner />;
+}
+
+function Banner() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const state = useAppSelector((s) => s.activeCall.state);
@@ -122,6 +147,7 @@ export function ActiveCallBanner() {
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   box: {
     position: 'absolute',
     top: 30,

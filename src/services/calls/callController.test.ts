@@ -8,13 +8,9 @@ import { fakeKeyValueStore } from '../../platform/keyValueStore/fake';
 import { fakeNotices } from '../../platform/notice/fake';
 import { HAS_MISSED_CALL, SET_ACTIVE_CALL } from '../../store/actions';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
-import {
-  callControllerFor,
-  createCallController,
-  resetCallController,
-  type CallController,
-} from './callController';
+import { createCallController, type CallController } from './callController';
 import { callDeps } from './callWiring';
+import { resetSessionCalls, sessionCalls } from './sessionCalls';
 
 const ME = 501;
 const PEER = 502;
@@ -100,7 +96,7 @@ beforeEach(() => {
   closed = 0;
   warnings = [];
   fakeChat.addMember({ id: ME, login: 'ana', password: 'a@x', email: 'a@x', full_name: 'Ana' });
-  resetCallController();
+  resetSessionCalls();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -330,21 +326,20 @@ describe('an incoming call', () => {
 });
 
 describe('the clock in a call', () => {
-  it('ends the call on a missed-call flag only in the first ten seconds of a minute', async () => {
+  it('goes on through a missed-call flag, which is never about an answered call', async () => {
     const { session, controller, raw } = await dialling();
     fakeChat.peerAccepts(session);
     await advance(30_000);
     raw.dispatch(HAS_MISSED_CALL(true));
-    await advance(29_000);
+    await advance(35_000);
     expect(closed).toBe(0);
-    await advance(2_000);
-    expect(closed).toBe(1);
-    expect(controller.isEnded()).toBe(true);
+    expect(controller.phase()).toBe('connected');
   });
 
   it('restores the very call a banner brings back', async () => {
     const call = outgoing('video');
-    const controller = callControllerFor(depsFor(call.store));
+    const owner = sessionCalls(call.store);
+    const controller = owner.controllerForScreen()!;
     controller.attach(screen);
     await flush();
     const session = fakeChat.lastCallSession()!;
@@ -355,7 +350,7 @@ describe('the clock in a call', () => {
     controller.detach();
     expect(fakeChat.hasCallListener('stop')).toBe(true);
     await advance(10_000);
-    const again = callControllerFor(depsFor(call.store));
+    const again = owner.controllerForScreen()!;
     expect(again).toBe(controller);
     again.attach(screen);
     expect(call.raw.getState().activeCall.state).toBe('maximized');

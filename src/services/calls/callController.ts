@@ -88,7 +88,21 @@ export type CallControllerDeps = {
   setInterval(handler: () => void, ms: number): Timer;
   clearInterval(timer: Timer): void;
   warn?(text: string, error?: unknown): void;
+  /** Told once, when the call has ended by whichever path. */
+  onEnded?(): void;
+  /**
+   * The call screen went away while the call was neither minimized nor over (a link or a
+   * reset of the stack took it): opens it again over whatever is shown now.
+   */
+  reopenScreen?(): void;
 };
+
+/** Where the call stands, for the one owner of the call. */
+export type CallPhase =
+  'settingUp' | 'pause' | 'dialling' | 'ringing' | 'connected' | 'minimized' | 'ended';
+
+/** How the call ends when it is ended from outside (sign-out, restart, the app going away). */
+export type OutsideEnding = 'signOut' | 'restart' | 'appGone';
 
 /** What the call screen draws. */
 export type CallView = {
@@ -173,6 +187,14 @@ export function createCallController(deps: CallControllerDeps) {
   let currentCallTimer: ClockValue = restoredClock;
   let capture: Promise<CallStream> | null = null;
   let accepting = false;
+  /** The incoming call has been answered on this side. */
+  let accepted = false;
+  /** The set-up waits between two attempts. */
+  let pausing = false;
+  /** Set up or ringing has begun; a screen drawn again only shows it. */
+  let started = false;
+  /** The screen was taken away while the call goes on; it is being opened again. */
+  let awaitingScreen = false;
   const listeners = new Set<() => void>();
 
   function set(next: Partial<CallView>) {
@@ -181,7 +203,7 @@ export function createCallController(deps: CallControllerDeps) {
   }
 
   /** The screen is open and the call goes on: a waiting sequence may carry on. */
-  const alive = () => screen !== null && !ended;
+  const alive = () => !ended && (screen !== null || awaitingScreen);
 
   // ----- timers -----
 
@@ -224,12 +246,10 @@ export function createCallController(deps: CallControllerDeps) {
 
   // ----- the clock -----
 
+  // A missed-call flag says an unanswered caller gave up; an answered call is never about
+  // one (an earlier caller's late push would otherwise cut it off), so the clock ignores it.
   function startTimer() {
     try {
-      if (currentCallTimer.seconds < 10 && missedCall()) {
-        endCall();
-        return;
-      }
       currentCallTimer = clockAt(clockStartedAt ?? deps.now(), deps.now());
       set({ textCall: clockText(currentCallTimer) });
     } catch (error) {
@@ -263,25 +283,29 @@ export function createCallController(deps: CallControllerDeps) {
 
   // ----- ending -----
 
-  function finish() {
+  /**
+   * The one end every path runs once its own signals are sent: nothing rings or holds the
+   * screen awake any more, the in-call audio and the member's camera and microphone are let
+   * go, the record is cleared whole and the screen (or, when minimized, the listeners) goes.
+   */
+  function theEnd(options: { busyTone?: boolean } = {}) {
     ended = true;
     stopPushInterval();
     stopRingTick();
     stopClock();
+    silenceAll(false);
+    deps.audio.stop(options.busyTone ? DTMF_TONE : undefined);
     stopTracks(ownStream);
     ownStream = null;
-    if (current === controller) current = null;
+    dispatch(CLEAR_ACTIVE_CALL());
+    dispatch(HAS_CALL(false));
     if (screen) {
       screen.close();
     } else {
       // Minimized: no screen closes, so the listeners go here.
       deps.chat.removeCallListeners();
     }
-  }
-
-  function clearCall() {
-    dispatch(CLEAR_ACTIVE_CALL());
-    dispatch(HAS_CALL(false));
+    deps.onEnded?.();
   }
 
   function showError(message = '') {
@@ -293,63 +317,75 @@ export function createCallController(deps: CallControllerDeps) {
     );
   }
 
-  function endCall() {
+  /** A path that failed half-way still ends the call; the alert only says so. */
+  function endAnyway(text: string, error: unknown, alertText: string) {
+    warn(text, error);
+    if (!ended) {
+      try {
+        theEnd();
+      } catch {
+        ended = true;
+      }
+    }
+    showError(alertText);
+  }
+
+  function endCall(options: { missedCallPush?: boolean } = {}) {
     if (ended) return;
     try {
-      if (!received && !view.answeredCall && dialled) sendMissedCallPush();
+      const unanswered = !received && !view.answeredCall && dialled;
+      if (unanswered && options.missedCallPush !== false) sendMissedCallPush();
       if (session) deps.chat.stopCallSession(session, {});
-      silenceAll(false);
-      deps.audio.stop();
-      clearCall();
-      finish();
     } catch (error) {
-      warn('The call could not be ended', error);
-      ended = true;
-      showError(END_CALL_ERROR);
+      endAnyway('The call could not be ended', error, END_CALL_ERROR);
+      return;
     }
+    theEnd();
   }
 
   function rejectCall() {
     if (ended) return;
-    if (session) deps.chat.rejectCallSession(session, { userRejectedCall: true, username });
-    stopRingTick();
-    silenceAll(false);
-    deps.audio.stop();
-    clearCall();
-    finish();
+    try {
+      if (session) deps.chat.rejectCallSession(session, { userRejectedCall: true, username });
+    } catch (error) {
+      warn('The call could not be refused', error);
+    }
+    theEnd();
   }
 
   function peerStopped() {
     try {
-      stopPushInterval();
-      stopRingTick();
       if (session) deps.chat.forgetCallSession(session.ID);
-      dispatch(HAS_CALL(false));
-      dispatch(CLEAR_ACTIVE_CALL());
-      silenceAll(false);
-      deps.audio.stop();
-      finish();
     } catch (error) {
-      warn('The ended call could not be closed', error);
-      ended = true;
-      showError(deps.translate('error_call'));
+      endAnyway('The ended call could not be closed', error, deps.translate('error_call'));
+      return;
     }
+    theEnd();
   }
 
   function peerRejected(s: CallSession, peerId: ChatId, extension: CallExtension) {
-    stopPushInterval();
-    deps.chat.stopCallSession(s, {});
-    dispatch(HAS_CALL(false));
-    dispatch(CLEAR_ACTIVE_CALL());
-    deps.chat.forgetCallSession(s.ID);
-    // The screen may sleep again: nothing holds it awake once the call is refused.
-    silenceAll(false);
-    deps.audio.stop(DTMF_TONE);
+    try {
+      deps.chat.stopCallSession(s, {});
+      deps.chat.forgetCallSession(s.ID);
+    } catch {
+      // The client has already let go of it.
+    }
+    // The busy tone plays as the audio session stops; nothing holds the screen awake after.
+    theEnd({ busyTone: true });
     if (peerId !== s.currentUserID) {
       const key = extension.userRejectedCall === true ? 'call_rejected' : 'call_busy';
       deps.notices.toast(`${username} ${deps.translate(key)}`, { long: true, position: 'center' });
     }
-    finish();
+  }
+
+  /**
+   * Ended from outside the call: the peer sees it end (a ringing call is refused, any other
+   * stopped). No missed-call push: the member is leaving, not giving up on the peer.
+   */
+  function endFromOutside(_why: OutsideEnding) {
+    if (ended) return;
+    if (received && !view.answeredCall) rejectCall();
+    else endCall({ missedCallPush: false });
   }
 
   // ----- the listeners -----
@@ -458,7 +494,9 @@ export function createCallController(deps: CallControllerDeps) {
       dispatch(RESET_CC_CONNECTION(true));
       if (callRetries < SETUP_RETRIES) {
         callRetries += 1;
+        pausing = true;
         await new Promise<void>((done) => deps.setTimeout(done, SETUP_RETRY_PAUSE_MS));
+        pausing = false;
         if (alive()) await setCall();
         return;
       }
@@ -535,6 +573,7 @@ export function createCallController(deps: CallControllerDeps) {
       deps.audio.stopRingtone();
       await deps.chat.acceptCalls(offer);
       if (!alive()) return;
+      accepted = true;
       deps.setTimeout(() => {
         if (ended) return;
         const remote = deps.chat.getRemoteStream(offer, friendId);
@@ -609,13 +648,18 @@ export function createCallController(deps: CallControllerDeps) {
   /** The call screen mounted: the listeners, then restore, ring or set up. */
   function attach(next: CallScreen) {
     screen = next;
+    awaitingScreen = false;
     try {
       setupListener();
       if (activeCall().state === 'minimized') {
         restore();
+      } else if (started) {
+        // The same call drawn again after its screen was taken away: it goes on as it was.
       } else if (received) {
+        started = true;
         void receivedCall();
       } else {
+        started = true;
         dispatch(HAS_CALL(true));
         void setCall();
       }
@@ -629,12 +673,33 @@ export function createCallController(deps: CallControllerDeps) {
     screen = null;
     removeBack?.();
     removeBack = null;
+    if (!ended && screenState !== 'minimized') {
+      if (phase() === 'connected') {
+        // Taken away without the member minimizing (a link, a reset of the stack): the call
+        // goes on minimized, so the banner brings it back.
+        minimizeScreen();
+      } else {
+        // Still ringing or being set up: the screen comes back; meanwhile nothing stops.
+        awaitingScreen = true;
+        deps.reopenScreen?.();
+        return;
+      }
+    }
     stopPushInterval();
     stopRingTick();
     stopClock();
     if (screenState !== 'minimized') deps.chat.removeCallListeners();
     deps.clearSessionReloaded().catch(() => undefined);
     dispatch(HAS_MISSED_CALL(false));
+  }
+
+  function phase(): CallPhase {
+    if (ended) return 'ended';
+    if (screenState === 'minimized') return 'minimized';
+    if (view.answeredCall || accepted) return 'connected';
+    if (received) return 'ringing';
+    if (pausing) return 'pause';
+    return dialled ? 'dialling' : 'settingUp';
   }
 
   const controller = {
@@ -657,26 +722,12 @@ export function createCallController(deps: CallControllerDeps) {
     },
     isEnded: () => ended,
     isMinimized: () => screenState === 'minimized' && !ended,
+    phase,
+    endFromOutside,
+    /** The other party's chat id. */
+    peerId: friendId,
+    /** The call holds a live session with the peer (not only an attempt being set up). */
+    holdsSession: () => !ended && session !== null,
   };
   return controller;
-}
-
-// The one call of the app. It lives on while the call is minimized, so that the screen a
-// banner opens takes the same call up again.
-let current: CallController | null = null;
-
-/**
- * The controller the call screen draws: the minimized call when there is one to restore,
- * otherwise a new call from `activeCall`.
- */
-export function callControllerFor(deps: CallControllerDeps): CallController {
-  const minimized = deps.store.getState().activeCall.state === 'minimized';
-  if (minimized && current && current.isMinimized()) return current;
-  current = createCallController(deps);
-  return current;
-}
-
-/** Forgets the call between tests. */
-export function resetCallController(): void {
-  current = null;
 }

@@ -10,10 +10,9 @@ import { VIBRATION } from '../deviceUtils';
 import { translate } from '../translation';
 import type { CallControllerDeps } from './callController';
 
-export function callDeps(store: {
-  getState(): RootState;
-  dispatch(action: unknown): unknown;
-}): CallControllerDeps {
+export type CallStore = { getState(): RootState; dispatch(action: unknown): unknown };
+
+export function callDeps(store: CallStore): CallControllerDeps {
   return {
     store,
     chat: chatService,

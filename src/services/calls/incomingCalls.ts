@@ -56,7 +56,12 @@ export function incomingCallRecord(
 
 export type IncomingCallDeps = {
   store: { getState(): RootState; dispatch(action: unknown): unknown };
+  /** The signed-in session still listens for calls. */
   isMounted(): boolean;
+  /** The offer is still the one being taken up (its caller has not hung up meanwhile). */
+  isWanted?(session: CallSession): boolean;
+  /** The offer is recorded in `activeCall`: its call screen opens now. */
+  onRecorded?(session: CallSession): void;
   /** Shows or hides the overlay, which covers Home while it is shown. */
   setLoadingCall(shown: boolean): void;
   setHasACallSession(value: boolean): void;
@@ -155,8 +160,11 @@ export function createIncomingCalls(deps: IncomingCallDeps) {
     void closeLoadingScreen();
   }
 
+  const wanted = (session: CallSession) =>
+    deps.isMounted() && (deps.isWanted ? deps.isWanted(session) : true);
+
   async function onCallListener(session: CallSession, extension: CallExtension) {
-    if (!deps.isMounted()) return;
+    if (!wanted(session)) return;
     if (state().calls.missedCall) {
       // The caller has already given up; forgetting the offer keeps the client from
       // refusing every later one as busy.
@@ -175,7 +183,7 @@ export function createIncomingCalls(deps: IncomingCallDeps) {
     } catch (error) {
       warn('The call permissions could not be asked', error);
     }
-    if (!deps.isMounted()) return;
+    if (!wanted(session)) return;
     if (!granted) {
       refuse(session);
       return;
@@ -186,22 +194,37 @@ export function createIncomingCalls(deps: IncomingCallDeps) {
       peer = readPeerRecord(answer.data);
     } catch (error) {
       warn('The caller could not be fetched', error);
-      if (deps.isMounted()) refuse(session);
+      if (wanted(session)) refuse(session);
       return;
     }
-    if (!deps.isMounted()) return;
+    if (!wanted(session)) return;
     deps.store.dispatch(
       SET_ACTIVE_CALL(incomingCallRecord(session, extension, peer, state().user.userData)),
     );
+    deps.onRecorded?.(session);
     cancelWait();
     await deps.clearSessionReloaded().catch(() => undefined);
     hideLater(OVERLAY_AFTER_OFFER_MS);
+  }
+
+  /** The offer's caller hung up before it was recorded: the flags come down, nothing rings. */
+  function offerGone() {
+    deps.store.dispatch(HAS_CALL(false));
+    deps.setHasACallSession(false);
+    void closeLoadingScreen();
   }
 
   return {
     onCallListener,
     setCallLoadingModal,
     closeLoadingScreen,
+    offerGone,
+    /** Hides the overlay without touching the ringing (the call screen takes it over). */
+    hideOverlay() {
+      if (!loadingCall) return;
+      loadingCall = false;
+      deps.setLoadingCall(false);
+    },
     isLoadingCall: () => loadingCall,
     /** At mount, before the first load: the app was restarted to take a call. */
     async onMount(sessionReloaded: boolean) {

@@ -1,6 +1,5 @@
-// Home's incoming-call handling with the app's real services. Home hands in what it owns:
-// its store, whether it is mounted, its overlay state, its call-session flag and the time
-// the app went to the background.
+// The offer handling's world with the app's real services: permissions, the caller's
+// look-up, the in-call audio, the device flag and the notices.
 import { SESSION_RELOADED_KEY } from '../../app/push/sessionReloaded';
 import { inCallAudio } from '../../platform/inCallAudio';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -9,23 +8,10 @@ import { getDataUserConnectyCube } from '../api/userApi';
 import { forgetCallSession, rejectCallSession } from '../chatService';
 import { requestRecordAudioPermission, requestRecordVideo, VIBRATION } from '../deviceUtils';
 import { translate } from '../translation';
-import { createIncomingCalls, type IncomingCallDeps } from './incomingCalls';
+import type { CallOwnerDeps } from './callOwner';
 
-export type HomeCallsContext = Pick<
-  IncomingCallDeps,
-  'store' | 'isMounted' | 'setLoadingCall' | 'setHasACallSession' | 'hasACallSession'
-> & {
-  /** When the app last went to the background (ms since the epoch), or null. */
-  timeAppWentToBackground(): number | null;
-};
-
-export function homeIncomingCalls(context: HomeCallsContext) {
-  return createIncomingCalls({
-    ...context,
-    sinceBackground: () => {
-      const at = context.timeAppWentToBackground();
-      return at === null ? null : Date.now() - at;
-    },
+export function incomingDeps(): CallOwnerDeps['incoming'] {
+  return {
     requestRecordAudioPermission,
     requestRecordVideo,
     getDataUserConnectyCube: (chatId) => getDataUserConnectyCube(chatId),
@@ -38,5 +24,5 @@ export function homeIncomingCalls(context: HomeCallsContext) {
     translate: (key) => translate(key),
     setTimeout: (handler, ms) => setTimeout(handler, ms),
     clearTimeout: (timer) => clearTimeout(timer),
-  });
+  };
 }

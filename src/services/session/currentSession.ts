@@ -1,5 +1,5 @@
 // The session upkeep of the Home that stands now, for the few places outside Home that must
-// reach it (the side menu's log-out, when the service refuses it).
+// reach it (the log-out, and the side menu when the service refuses the log-out).
 import type { SessionUpkeep } from './sessionUpkeep';
 
 let current: SessionUpkeep | null = null;
@@ -9,6 +9,11 @@ export function setCurrentUpkeep(upkeep: SessionUpkeep): () => void {
   return () => {
     if (current === upkeep) current = null;
   };
+}
+
+/** A log-out begins: no rebuild may open the chat again while it takes the chat down. */
+export function haltSessionUpkeep(): void {
+  current?.haltForSignOut();
 }
 
 /** Reopens the member's chat session and push registration; nothing without a Home. */

@@ -8,6 +8,7 @@ import {
   KEEP_ALIVE_BODY,
   KEEP_ALIVE_MS,
   pushSubscriptionRecord,
+  RESTART_AFTER_MS,
   type AppStateName,
 } from './sessionUpkeep';
 
@@ -19,6 +20,7 @@ type Setup = {
   initialAppState?: AppStateName;
   token?: string;
   chatIdFails?: boolean;
+  slowWrites?: boolean;
 };
 
 function setup({
@@ -26,6 +28,7 @@ function setup({
   initialAppState = 'active',
   token = 'push-token',
   chatIdFails = false,
+  slowWrites = false,
 }: Setup = {}) {
   fakeChat.addMember({ ...MEMBER, full_name: 'Ana Flores', id: CHAT_ID });
   const store = createAppStore();
@@ -37,6 +40,14 @@ function setup({
   /** Every session asked of the chat service: undefined for an application session. */
   const sessions: unknown[] = [];
   let focused = true;
+  // The session's call as the upkeep sees it: a call holding the connection, and its end.
+  const call = { holds: false, known: false, idle: new Set<() => void>() };
+  const endCall = () => {
+    call.holds = false;
+    call.known = false;
+    [...call.idle].forEach((l) => l());
+  };
+  let chatIdAnswer: Promise<void> | null = null;
   const upkeep = createSessionUpkeep({
     store,
     chat: {
@@ -47,6 +58,7 @@ function setup({
       },
     },
     createChatIdConnectyCube: async (id, chatId) => {
+      if (chatIdAnswer) await chatIdAnswer;
       if (chatIdFails) throw new Error('Network Error');
       chatIds.push({ id, chatId });
     },
@@ -54,12 +66,27 @@ function setup({
     getDeviceToken: async () => token,
     device: { os, getUniqueId: async () => 'udid-1', getBundleId: () => 'com.velmora.app' },
     callService,
-    clearSessionReloaded: async () => undefined,
+    // With `slowWrites` the device write takes a moment, as on a phone: long enough for a
+    // quick return to come while it waits.
+    clearSessionReloaded: () =>
+      slowWrites ? new Promise((done) => setTimeout(done, 50)) : Promise.resolve(),
     alert: (title) => void alerts.push(title),
     translate: (key) => `[${key}]`,
     moveToBackground: () => void (moves.toBackground += 1),
     isHomeFocused: () => focused,
-    onCallListener: (session, extension) => void calls.push({ session, extension }),
+    listenForCalls: () =>
+      chatService.setIncomingCallListener((session, extension) =>
+        calls.push({ session, extension }),
+      ),
+    calls: {
+      holdsConnection: () => call.holds,
+      hasACallSession: () => call.known,
+      clearHasACallSession: () => void (call.known = false),
+      onIdle: (listener) => {
+        call.idle.add(listener);
+        return () => void call.idle.delete(listener);
+      },
+    },
     hideCallOverlay: () => undefined,
     initialAppState,
     now: () => Date.now(),
@@ -96,6 +123,14 @@ function setup({
     calls,
     moves,
     sessions,
+    call,
+    endCall,
+    /** The chat-id request answers only when the returned function is called. */
+    holdChatId: () => {
+      let answer!: () => void;
+      chatIdAnswer = new Promise<void>((done) => (answer = done));
+      return answer;
+    },
     setFocused: (value: boolean) => void (focused = value),
   };
 }
@@ -265,12 +300,12 @@ describe('the rebuild on request', () => {
   it('is skipped while a call session is known, and forgets that session', async () => {
     const t = setup();
     await t.signIn();
-    t.upkeep.setHasACallSession(true);
+    t.call.known = true;
     raise(t);
     await t.upkeep.rebuildOnRequest();
     expect(fakeChat.connectedAs()).toBe(CHAT_ID);
     expect(t.store.getState().calls.resetConnectycube).toBe(false);
-    expect(t.upkeep.hasACallSession()).toBe(false);
+    expect(t.call.known).toBe(false);
   });
 
   it('starts nothing when asked again while one runs', async () => {
@@ -342,5 +377,106 @@ describe('the back button', () => {
     t.setFocused(focused);
     expect(t.upkeep.onBackButtonPressed()).toBe(handled);
     expect(t.moves.toBackground).toBe(moves);
+  });
+});
+
+describe('a call that holds the connection', () => {
+  it('keeps the chat through a rebuild request, which runs once the call is over', async () => {
+    const t = setup();
+    await t.signIn();
+    // An outgoing call the member placed: no incoming session is known, yet it holds the chat.
+    t.call.holds = true;
+    t.store.dispatch(RESET_CC_CONNECTION(true));
+    await t.upkeep.rebuildOnRequest();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(fakeChat.connectedAs()).toBe(CHAT_ID);
+    expect(t.sessions).toEqual([MEMBER.login]);
+    expect(t.store.getState().calls.resetConnectycube).toBe(true);
+
+    t.endCall();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fakeChat.connectedAs()).toBeNull();
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(fakeChat.connectedAs()).toBe(CHAT_ID);
+    expect(t.store.getState().calls.resetConnectycube).toBe(false);
+  });
+});
+
+// What happens after abandoned work: Home gone before an answer, an answer that comes late,
+// and the same step asked twice in a row.
+describe('leave early, answer late, two in a row', () => {
+  it.each([
+    [
+      'Home gone while the chat id is stored: no log-in, no connection, no call listener',
+      async (t: ReturnType<typeof setup>) => {
+        const answer = t.holdChatId();
+        void t.upkeep.initConnectycubeSessions(MEMBER.login, MEMBER.email, 7);
+        await jest.advanceTimersByTimeAsync(0);
+        t.upkeep.dispose();
+        answer();
+        await jest.advanceTimersByTimeAsync(KEEP_ALIVE_MS);
+        expect(fakeChat.loggedIn()).toBeFalsy();
+        expect(fakeChat.connectedAs()).toBeNull();
+        expect(fakeChat.hasCallListener('call')).toBe(false);
+        expect(t.keepAlives()).toEqual([]);
+      },
+    ],
+    [
+      "a sign-out in the rebuild's 2 s pause: the chat is not connected again",
+      async (t: ReturnType<typeof setup>) => {
+        await t.signIn();
+        t.store.dispatch(RESET_CC_CONNECTION(true));
+        void t.upkeep.rebuildOnRequest();
+        await jest.advanceTimersByTimeAsync(500);
+        t.upkeep.haltForSignOut();
+        await jest.advanceTimersByTimeAsync(10_000);
+        expect(fakeChat.connectedAs()).toBeNull();
+        expect(t.sessions).toEqual([MEMBER.login]);
+        // Nor does a new request during the log-out.
+        t.store.dispatch(RESET_CC_CONNECTION(false));
+        t.store.dispatch(RESET_CC_CONNECTION(true));
+        await t.upkeep.rebuildOnRequest();
+        await jest.advanceTimersByTimeAsync(10_000);
+        expect(fakeChat.connectedAs()).toBeNull();
+      },
+    ],
+    [
+      'back in the foreground while the move to the background waits: keep-alive on, online',
+      async (t: ReturnType<typeof setup>) => {
+        await t.signIn();
+        // An earlier, short absence long ago.
+        const first = t.upkeep._handleAppStateChange('background');
+        await jest.advanceTimersByTimeAsync(100);
+        await first;
+        await t.upkeep._handleAppStateChange('active');
+        await jest.advanceTimersByTimeAsync(RESTART_AFTER_MS + 1000);
+        const away = t.upkeep._handleAppStateChange('background');
+        await jest.advanceTimersByTimeAsync(20);
+        await t.upkeep._handleAppStateChange('active');
+        await jest.advanceTimersByTimeAsync(100);
+        await away;
+        expect(t.store.getState().auth.reloadApp).not.toBe(true);
+        expect(t.connectionReports.at(-1)).toEqual({ user: 7, active: true });
+        const before = t.keepAlives().length;
+        await jest.advanceTimersByTimeAsync(KEEP_ALIVE_MS);
+        expect(t.keepAlives().length).toBe(before + 1);
+      },
+    ],
+    [
+      'two rebuild requests in a row during a call: one rebuild after it',
+      async (t: ReturnType<typeof setup>) => {
+        await t.signIn();
+        t.call.holds = true;
+        t.store.dispatch(RESET_CC_CONNECTION(true));
+        await t.upkeep.rebuildOnRequest();
+        await t.upkeep.rebuildOnRequest();
+        t.endCall();
+        await jest.advanceTimersByTimeAsync(7000);
+        expect(t.sessions).toEqual([MEMBER.login, undefined, MEMBER.login]);
+      },
+    ],
+  ])('%s', async (_case, run) => {
+    const t = setup({ slowWrites: true });
+    await run(t);
   });
 });

@@ -2,7 +2,8 @@
 // chat connection, the keep-alive, the rebuild other screens ask for, the app's moves between
 // foreground and background, the online report, the push registration and the back button.
 // Everything it touches is injected, so its timers and rules run under test with a fake clock.
-import type { CallListeners, PushSubscriptionParams } from '../../platform/chat/types';
+import type { PushSubscriptionParams } from '../../platform/chat/types';
+import { createScope } from '../async/scope';
 import {
   CONNECT_TO_CONNECTYCUBE,
   HAS_MISSED_CALL,
@@ -34,7 +35,6 @@ export type UpkeepDeps = {
     disconnectChat(): void;
     closeConnectyCubeSession(): Promise<void> | void;
     sendSystemMessage(body: string, chatId: number): unknown;
-    setIncomingCallListener(listener: CallListeners['call'] | null): void;
     createPushSubscription(params: PushSubscriptionParams): Promise<void>;
   };
   /** PATCH of the member's chat id to the service. */
@@ -56,8 +56,10 @@ export type UpkeepDeps = {
   moveToBackground(): void;
   /** Whether Home is the screen the member sees. */
   isHomeFocused(): boolean;
-  /** Home's incoming-call handling; the call work fills it. */
-  onCallListener: CallListeners['call'];
+  /** The signed-in session listens for offers (the last step of the session set-up). */
+  listenForCalls(): void;
+  /** What the session's call owner tells of the call. */
+  calls: UpkeepCalls;
   /** Hides Home's call overlay before a restart. */
   hideCallOverlay(): void;
   /** The app state when Home was created. */
@@ -88,13 +90,32 @@ export function pushSubscriptionRecord(
   };
 }
 
+/** The call owner as the upkeep sees it. */
+export type UpkeepCalls = {
+  /** A call holds the chat connection (an offer taken up, a call with a live session). */
+  holdsConnection(): boolean;
+  /** Home knows of an incoming call session. */
+  hasACallSession(): boolean;
+  clearHasACallSession(): void;
+  /** Tells the listener each time the last call is over; returns the removal. */
+  onIdle(listener: () => void): () => void;
+};
+
 type Credentials = { email: string; username: string; chatId: number };
 
 export function createSessionUpkeep(deps: UpkeepDeps) {
   const warn = deps.warn ?? ((text: string) => (__DEV__ ? console.warn(text) : undefined));
+  // The upkeep's own work (the session set-up, the rebuild and its pauses, the app-state
+  // steps) runs in this scope: once Home is gone nothing of it carries on.
+  const scope = createScope();
+  /** The rebuild under way, ended early by a sign-out. */
+  let rebuildScope = scope.child();
   let disposed = false;
+  /** A sign-out is under way: no rebuild may open the chat again meanwhile. */
+  let signingOut = false;
+  /** A rebuild asked for while a call holds the connection: it runs once the call is over. */
+  let rebuildAfterCall: (() => void) | null = null;
   let intervalId: Timer | null = null;
-  let hasACallSession = false;
   let lastAppState: AppStateName = deps.initialAppState;
   // A Home created in the background (launched by a push) has not seen the app leave: the
   // absence is measured from the moment it goes to the background, never from creation.
@@ -103,6 +124,8 @@ export function createSessionUpkeep(deps: UpkeepDeps) {
   // on the way back, and the return must still be seen.
   let awayInBackground = deps.initialAppState === 'background';
   let rebuilding = false;
+  /** Counts the moves between foreground and background, so a late step sees it is stale. */
+  let appStateGeneration = 0;
   /** The last online state sent, so a report goes out only when it changes. */
   let reportedOnline: boolean | null = null;
 
@@ -133,24 +156,25 @@ export function createSessionUpkeep(deps: UpkeepDeps) {
     email: string,
     memberId: number,
   ): Promise<number> {
-    const session = await deps.chat.createSesionChat({ login: username, password: email });
+    const session = await scope.run(() =>
+      deps.chat.createSesionChat({ login: username, password: email }),
+    );
     const chatId = session.user?.id;
     if (typeof chatId !== 'number') throw new Error('The chat service gave no member session');
     setSessionInterval(email, username, chatId);
     try {
-      await deps.createChatIdConnectyCube(memberId, chatId);
+      await scope.run(() => deps.createChatIdConnectyCube(memberId, chatId));
     } catch {
       warn('The chat id could not be stored on the service.');
     }
     deps.chat.createLoginConnectyCube({ login: username, password: email });
     deps.chat.connectChat({ userId: chatId, password: email });
-    deps.chat.setIncomingCallListener((session, extension) => {
-      if (!disposed) deps.onCallListener(session, extension);
-    });
+    deps.listenForCalls();
     return chatId;
   }
 
-  const callIsRunning = () => calls().call && hasACallSession;
+  // A call that holds the connection is never cut off by a rebuild, whoever placed it.
+  const callIsRunning = () => deps.calls.holdsConnection();
 
   async function disconnectCCSession() {
     if (callIsRunning()) return;
@@ -162,19 +186,23 @@ export function createSessionUpkeep(deps: UpkeepDeps) {
     }
   }
 
-  async function connectCCSession({ email, username, chatId }: Credentials) {
+  async function connectCCSession({ email, username, chatId }: Credentials, run = scope.run) {
     if (callIsRunning()) return;
-    await deps.chat.createSesionChat();
-    await deps.chat.createSesionChat({ login: username, password: email });
+    await run(() => deps.chat.createSesionChat());
+    await run(() => deps.chat.createSesionChat({ login: username, password: email }));
     deps.chat.createLoginConnectyCube({ login: username, password: email });
     deps.chat.connectChat({ userId: chatId, password: email });
   }
 
   async function setChatSession(credentials: Credentials) {
+    const own = rebuildScope;
+    const run = own.run.bind(own);
     await disconnectCCSession();
-    await deps.wait(REBUILD_PAUSES_MS[0]);
-    await connectCCSession(credentials);
-    await deps.wait(REBUILD_PAUSES_MS[1]);
+    await run(() => deps.wait(REBUILD_PAUSES_MS[0]));
+    // The connection is opened again only if it was taken down (a call that began in the
+    // pause keeps the connection it has).
+    await connectCCSession(credentials, run);
+    await run(() => deps.wait(REBUILD_PAUSES_MS[1]));
   }
 
   const credentialsOf = (): Credentials | null => {
@@ -183,21 +211,37 @@ export function createSessionUpkeep(deps: UpkeepDeps) {
     return { chatId: id_connecty_cube, email, username };
   };
 
-  /** Another screen's chat request failed: rebuild the connection, then lower the flag. */
+  /**
+   * Another screen's chat request failed: rebuild the connection, then lower the flag. While
+   * a call holds the connection the rebuild waits, with the flag raised, for the call's end.
+   */
   async function rebuildOnRequest() {
-    if (rebuilding || disposed) return;
+    if (rebuilding || disposed || signingOut || rebuildAfterCall) return;
+    if (callIsRunning()) {
+      const stop = deps.calls.onIdle(() => {
+        stop();
+        rebuildAfterCall = null;
+        if (deps.store.getState().calls.resetConnectycube) void rebuildOnRequest();
+      });
+      rebuildAfterCall = stop;
+      scope.onEnd(stop);
+      return;
+    }
     rebuilding = true;
+    if (!rebuildScope.isActive) rebuildScope = scope.child();
+    const own = rebuildScope;
     try {
       const credentials = credentialsOf();
-      if (credentials && !hasACallSession) {
+      if (credentials && !deps.calls.hasACallSession()) {
         try {
           await setChatSession(credentials);
         } catch {
           warn('Rebuilding the chat connection failed.');
         }
       }
+      if (!own.isActive) return;
       deps.store.dispatch(RESET_CC_CONNECTION(false));
-      hasACallSession = false;
+      deps.calls.clearHasACallSession();
     } finally {
       rebuilding = false;
     }
@@ -205,7 +249,7 @@ export function createSessionUpkeep(deps: UpkeepDeps) {
 
   async function connectOnRequest() {
     const credentials = credentialsOf();
-    if (!calls().call && !hasACallSession && credentials) {
+    if (!calls().call && !deps.calls.hasACallSession() && credentials) {
       try {
         await connectCCSession(credentials);
       } catch {
@@ -220,14 +264,17 @@ export function createSessionUpkeep(deps: UpkeepDeps) {
    * subscriptions: open the member's session again, reconnect and register for pushes.
    */
   async function restoreSession() {
+    signingOut = false;
     const credentials = credentialsOf();
     if (disposed || !credentials) return;
     try {
-      await deps.chat.createSesionChat();
-      await deps.chat.createSesionChat({
-        login: credentials.username,
-        password: credentials.email,
-      });
+      await scope.run(() => deps.chat.createSesionChat());
+      await scope.run(() =>
+        deps.chat.createSesionChat({
+          login: credentials.username,
+          password: credentials.email,
+        }),
+      );
       deps.chat.createLoginConnectyCube({
         login: credentials.username,
         password: credentials.email,
@@ -268,10 +315,11 @@ export function createSessionUpkeep(deps: UpkeepDeps) {
     // Taken before any await, so a quick second change compares with this one.
     lastAppState = next;
     if (returning) {
+      appStateGeneration += 1;
       awayInBackground = false;
       if (deps.device.os === 'android') deps.callService.stop().catch(() => undefined);
       const away = timeAppWentToBackground === null ? 0 : deps.now() - timeAppWentToBackground;
-      if (away >= RESTART_AFTER_MS && !hasACallSession && !calls().call) {
+      if (away >= RESTART_AFTER_MS && !deps.calls.hasACallSession() && !calls().call) {
         deps.hideCallOverlay();
         deps.store.dispatch(RELOAD_APP(true));
       }
@@ -279,15 +327,24 @@ export function createSessionUpkeep(deps: UpkeepDeps) {
       setSessionInterval(record.email ?? '', record.username ?? '', record.id_connecty_cube);
       reportOnline();
     } else if (next === 'background') {
+      const generation = ++appStateGeneration;
       awayInBackground = true;
-      if (calls().call) await setupAndroidBackgroundAudio();
+      // The time away counts from now, before anything is awaited: a return that comes while
+      // the steps below still wait measures its absence from this move, not an older one.
+      timeAppWentToBackground = deps.now();
+      if (calls().call) await scope.run(() => setupAndroidBackgroundAudio());
       try {
-        await deps.clearSessionReloaded();
+        await scope.run(() => deps.clearSessionReloaded());
       } catch {
         // The flag is only a hint for the next launch.
       }
+      // Back in the foreground meanwhile: the keep-alive and the online report stay as the
+      // return left them.
+      if (generation !== appStateGeneration) {
+        deps.store.dispatch(HAS_MISSED_CALL(false));
+        return;
+      }
       stopSessionInterval();
-      timeAppWentToBackground = deps.now();
       const record = userData();
       if (!disposed && record.idUser != null) setOnline(record, false);
     }
@@ -342,9 +399,18 @@ export function createSessionUpkeep(deps: UpkeepDeps) {
     subscribe,
     setOnline,
     reportOnline,
-    /** Home knows of an incoming call session (set by the call handling). */
-    setHasACallSession: (value: boolean) => void (hasACallSession = value),
-    hasACallSession: () => hasACallSession,
+    /**
+     * A sign-out begins: a rebuild under way stops where it is (it must not open the chat the
+     * log-out takes down) and none starts until the session is restored or Home goes.
+     */
+    haltForSignOut() {
+      signingOut = true;
+      rebuildScope.end();
+      rebuilding = false;
+      rebuildAfterCall?.();
+      rebuildAfterCall = null;
+      stopSessionInterval();
+    },
     /** When the app last went to the background, or null while it has not. */
     timeAppWentToBackground: () => timeAppWentToBackground,
     appState: () => lastAppState,
@@ -352,6 +418,7 @@ export function createSessionUpkeep(deps: UpkeepDeps) {
     dispose() {
       disposed = true;
       stopSessionInterval();
+      scope.end();
     },
   };
 }

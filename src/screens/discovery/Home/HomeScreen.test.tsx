@@ -8,7 +8,10 @@ import { renderStack } from '../../../../test/renderStack';
 import { fakeBackButton } from '../../../platform/backHandler/fake';
 import { fakeChat } from '../../../platform/chat/fake';
 import { fakeNotices } from '../../../platform/notice/fake';
+import { resetSessionCalls } from '../../../services/calls/sessionCalls';
+import { installSessionExpiry } from '../../../services/session/sessionExpiry';
 import { setCatalogueForLanguage } from '../../../services/translation';
+import type { ScriptedResponse } from '../../../../test/recordingServer';
 import { Home } from './HomeScreen';
 
 const service = recordingService();
@@ -36,6 +39,7 @@ const member = (pictures: unknown[]) => ({
 const PHOTO = { id: 1, url: 'https://photos.test/ana.png', cover: 1, status: 'approved' };
 
 beforeAll(() => setCatalogueForLanguage(labels, 'en'));
+afterEach(() => resetSessionCalls());
 beforeEach(() => {
   fakeChat.addMember({
     login: 'anaflores',
@@ -131,12 +135,59 @@ it('tells a member without photos that the profile needs one', async () => {
   );
 });
 
-it('alerts with the failure and keeps the spinner when the member cannot be loaded', async () => {
-  service.on('GET', '/api/web/auth/me', { status: 500, body: {} });
-  renderHome();
-  await waitFor(() =>
-    expect(fakeNotices.lastAlert()?.title).toBe('Request failed with status code 500'),
-  );
-  expect(screen.getByTestId('home.loading')).toBeTruthy();
-  expect(screen.queryByTestId('home.screen')).toBeNull();
+const ME = '/api/web/auth/me';
+const FEATURED = '/api/web/user/profiles/featured';
+const PROFILE_FAILED = 'Your profile could not be loaded.';
+const FEATURED_FAILED = 'The featured profiles could not be loaded.';
+const UNREACHABLE =
+  'The service could not be reached. Please check your internet connection and try again.';
+
+describe('a load that fails', () => {
+  it.each<[string, string, ScriptedResponse, string, string | null]>([
+    ['featured 500', FEATURED, { status: 500, body: {} }, FEATURED_FAILED, null],
+    ['featured 401', FEATURED, { status: 401, body: {} }, FEATURED_FAILED, null],
+    ['featured malformed', FEATURED, { raw: '{"data": [' }, FEATURED_FAILED, null],
+    ['featured empty', FEATURED, { raw: '' }, FEATURED_FAILED, null],
+    ['featured network error', FEATURED, { hangUp: true }, FEATURED_FAILED, UNREACHABLE],
+    ['member 500', ME, { status: 500, body: {} }, PROFILE_FAILED, null],
+    ['member malformed', ME, { raw: '<html>' }, PROFILE_FAILED, null],
+    ['member empty', ME, { raw: '' }, PROFILE_FAILED, null],
+    ['member network error', ME, { hangUp: true }, PROFILE_FAILED, UNREACHABLE],
+  ])('%s: says what failed, and the retry recovers', async (_, path, failure, title, line) => {
+    service.on('GET', ME, { body: member([PHOTO]) });
+    service.once('GET', path, failure);
+    renderHome();
+    expect(await screen.findByText(title, {}, { timeout: 5000 })).toBeTruthy();
+    if (line) expect(screen.getByText(line)).toBeTruthy();
+    else expect(screen.queryByText(UNREACHABLE)).toBeNull();
+    // No raw request failure, no endless spinner.
+    expect(fakeNotices.lastAlert()).toBeUndefined();
+    expect(screen.queryByTestId('home.loading')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('home.retry'));
+    expect(await screen.findByText('danielcastillo', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('home.screen')).toBeTruthy();
+  });
+
+  it('a 401 on the member record is handed to the session end, not shown as a failure', async () => {
+    // The request goes out without a token here, so the session end has no session to end:
+    // what counts is that Home shows no failure of its own.
+    const signOut = jest.fn(async () => undefined);
+    const uninstall = installSessionExpiry({
+      currentToken: () => null,
+      languageId: () => 1,
+      signOut,
+    });
+    try {
+      service.on('GET', ME, { status: 401, body: {} });
+      renderHome();
+      await waitFor(() => expect(service.requests.some((r) => r.path === ME)).toBe(true));
+      await settleRequests();
+      expect(screen.queryByTestId('home.unavailable')).toBeNull();
+      expect(fakeNotices.lastAlert()).toBeUndefined();
+      expect(screen.getByTestId('home.loading')).toBeTruthy();
+    } finally {
+      uninstall();
+    }
+  });
 });

@@ -13,6 +13,8 @@ import type { MainTabScreenProps } from '../../../app/navigators/types';
 import { AppHeader } from '../../../components/AppHeader/AppHeader';
 import { SmallLogo } from '../../../components/AppHeader/HeaderPictures';
 import { ModalCollection } from '../../../components/ModalCollection/ModalCollection';
+import { RetryView } from '../../../components/RetryView/RetryView';
+import { fixedText } from '../../../i18n/fixedTexts';
 import { Text } from '../../../components/Text/Text';
 import type { ApiResponse } from '../../../services/api/apiClient';
 import { setCurrentUpkeep } from '../../../services/session/currentSession';
@@ -25,11 +27,17 @@ import { FeaturedProfiles } from '../FeaturedProfiles/FeaturedProfiles';
 import { FilterSearch } from '../FilterSearch/FilterSearch';
 import { PlansCard } from '../PlansCard/PlansCard';
 import { ProfileView } from '../ProfileView/ProfileView';
-import type { HomeController } from './homeController';
+import type { HomeController, HomeFailure } from './homeController';
 import { createHome } from './homeWiring';
 import { CallLoadingOverlay } from '../../messaging/AudioCall/CallLoadingOverlay';
 
 type Props = MainTabScreenProps<'Home'>;
+
+const FAILURE_TEXT = {
+  profile: 'homeProfileFailed',
+  chat: 'homeChatFailed',
+  featured: 'homeFeaturedFailed',
+} as const;
 
 /**
  * The signed-in member's hub: it loads the member, opens the chat session and keeps it up,
@@ -41,7 +49,7 @@ export function Home({ navigation }: Props) {
   const languageId = useAppSelector((s) => s.language.languageId);
 
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<HomeFailure | null>(null);
   const [loadingCall, setLoadingCall] = useState(false);
   const [modalPhotos, setModalPhotos] = useState(false);
   const [destacados, setDestacados] = useState<ApiResponse | null>(null);
@@ -55,21 +63,11 @@ export function Home({ navigation }: Props) {
   const closeCallOverlay = useRef<() => void>(() => undefined);
 
   useEffect(() => {
-    let alive = true;
-    const guarded =
-      <T,>(set: (value: T) => void) =>
-      (value: T) => {
-        if (alive) set(value);
-      };
+    // Home's controller runs its work in its own scope and gives the call owner's overlay back
+    // at unmount, so nothing reaches these setters once Home is gone.
     const { controller, upkeep, calls } = createHome({
       store,
-      view: {
-        setLoading: guarded(setLoading),
-        setFailed: guarded(setFailed),
-        setModalPhotos: guarded(setModalPhotos),
-        setDestacados: guarded(setDestacados),
-        setLoadingCall: guarded(setLoadingCall),
-      },
+      view: { setLoading, setFailed, setModalPhotos, setDestacados, setLoadingCall },
       navigate: (route, params) =>
         (navigationRef.current.navigate as (r: string, p?: object) => void)(route, params),
       isFocused: () => navigationRef.current.isFocused(),
@@ -79,7 +77,6 @@ export function Home({ navigation }: Props) {
     const forget = setCurrentUpkeep(upkeep);
     void controller.mount();
     return () => {
-      alive = false;
       forget();
       controller.unmount();
       home.current = null;
@@ -121,15 +118,21 @@ export function Home({ navigation }: Props) {
     return <CallLoadingOverlay visible onClose={() => closeCallOverlay.current()} />;
   }
 
+  if (loading && failed) {
+    return (
+      <RetryView
+        testID="home"
+        title={fixedText(FAILURE_TEXT[failed.step], languageId)}
+        message={failed.network ? fixedText('serviceUnreachable', languageId) : undefined}
+        retryText={fixedText('retry', languageId)}
+        onRetry={() => void home.current?.onRefresh()}
+      />
+    );
+  }
+
   if (loading) {
     return (
-      <ScrollView
-        contentContainerStyle={styles.spinner}
-        refreshControl={
-          failed ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
-        }
-        testID="home.loading"
-      >
+      <ScrollView contentContainerStyle={styles.spinner} testID="home.loading">
         <ActivityIndicator size="large" color={colors.pink} />
       </ScrollView>
     );

@@ -2,15 +2,11 @@ import { fakeChat } from '../../../platform/chat/fake';
 import type { ApiResponse } from '../../../services/api/apiClient';
 import * as chatService from '../../../services/chatService';
 import { KEEP_ALIVE_MS, createSessionUpkeep } from '../../../services/session/sessionUpkeep';
-import {
-  HAS_MISSED_CALL,
-  RESET_CC_CONNECTION,
-  SET_ACTIVE_CALL,
-  CHANGE_LANGUAGE,
-} from '../../../store/actions';
+import { RESET_CC_CONNECTION, CHANGE_LANGUAGE } from '../../../store/actions';
 import { createAppStore } from '../../../store/createAppStore';
+import { resetSessionCalls, sessionCalls } from '../../../services/calls/sessionCalls';
 import { createHomeCallHandling } from './homeCalls';
-import { NETWORK_ALERT, createHomeController } from './homeController';
+import { createHomeController, type HomeFailure } from './homeController';
 
 const CHAT_ID = 9001;
 const NOW = new Date(2026, 5, 15, 12, 0, 0).getTime();
@@ -73,9 +69,9 @@ function memberBody(
 const answer = (data: unknown) => ({ data }) as ApiResponse;
 const networkError = () => Object.assign(new Error('Network Error'), { isAxiosError: true });
 
-type Setup = { member?: unknown; failMe?: number; failFaq?: boolean };
+type Setup = { member?: unknown; failMe?: number; failFaq?: boolean; meAnswer?: Promise<void> };
 
-function setup({ member = memberBody(), failMe = 0, failFaq = false }: Setup = {}) {
+function setup({ member = memberBody(), failMe = 0, failFaq = false, meAnswer }: Setup = {}) {
   fakeChat.addMember({
     login: 'anaflores',
     password: 'ana@example.com',
@@ -89,7 +85,7 @@ function setup({ member = memberBody(), failMe = 0, failFaq = false }: Setup = {
   let currentMember = member;
   const view = {
     loading: true,
-    failed: false,
+    failed: null as HomeFailure | null,
     modalPhotos: false,
     destacados: null as ApiResponse | null,
   };
@@ -98,6 +94,7 @@ function setup({ member = memberBody(), failMe = 0, failFaq = false }: Setup = {
   let listeners = 0;
   let removed = 0;
   const connectionReports: unknown[] = [];
+  const owner = sessionCalls(store);
   const upkeep = createSessionUpkeep({
     store,
     chat: chatService,
@@ -111,7 +108,8 @@ function setup({ member = memberBody(), failMe = 0, failFaq = false }: Setup = {
     translate: (key) => key,
     moveToBackground: () => undefined,
     isHomeFocused: () => true,
-    onCallListener: () => undefined,
+    listenForCalls: () => owner.listen(),
+    calls: owner,
     hideCallOverlay: () => undefined,
     initialAppState: 'active',
     now: () => Date.now(),
@@ -120,19 +118,13 @@ function setup({ member = memberBody(), failMe = 0, failFaq = false }: Setup = {
     clearInterval: (timer) => clearInterval(timer),
     warn: () => undefined,
   });
-  const calls = createHomeCallHandling({
-    store,
-    upkeep,
-    isMounted: () => true,
-    setLoadingCall: () => undefined,
-    navigate: () => undefined,
-    stopCallAudio: () => undefined,
-  });
+  const calls = createHomeCallHandling({ owner, upkeep, setLoadingCall: () => undefined });
   const controller = createHomeController({
     store,
     api: {
       userInfo: async () => {
         requests.push('me');
+        if (meAnswer) await meAnswer;
         if (meFailures > 0) {
           meFailures -= 1;
           throw networkError();
@@ -167,12 +159,10 @@ function setup({ member = memberBody(), failMe = 0, failFaq = false }: Setup = {
     requestRecordVideo: async () => true,
     goToMobileVerification: (user) =>
       void navigations.push({ route: 'VerificacionTelefono', params: { user } }),
-    navigate: (route) => void navigations.push({ route }),
     installListeners: () => {
       listeners += 1;
       return () => void (removed += 1);
     },
-    alert: (title) => void alerts.push(title),
     now: () => Date.now(),
     setTimeout: (handler, ms) => setTimeout(handler, ms),
     clearTimeout: (timer) => clearTimeout(timer),
@@ -196,6 +186,7 @@ function setup({ member = memberBody(), failMe = 0, failFaq = false }: Setup = {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'], now: NOW });
+  resetSessionCalls();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -224,7 +215,7 @@ describe('the load', () => {
       showModalMessage: true,
       colorStep6: '#ee9510',
     });
-    expect(t.view).toMatchObject({ loading: false, failed: false, modalPhotos: false });
+    expect(t.view).toMatchObject({ loading: false, failed: null, modalPhotos: false });
     expect(t.view.destacados?.data).toEqual({ data: [{ id: 5, username: 'danielcastillo' }] });
     expect(t.listeners()).toBe(1);
     expect(fakeChat.connectedAs()).toBe(CHAT_ID);
@@ -237,26 +228,23 @@ describe('the load', () => {
     expect(t.store.getState().user.userData.profilePicture).toBe('');
   });
 
-  it('a failed first load keeps the spinner, installs nothing, and a pull tries again', async () => {
+  it('a failed first load says what failed, installs nothing, and the retry recovers', async () => {
     const t = setup({ failMe: 1 });
     await t.controller.mount();
-    expect(t.alerts).toEqual([NETWORK_ALERT]);
-    expect(t.view).toMatchObject({ loading: true, failed: true });
+    expect(t.alerts).toEqual([]);
+    expect(t.view).toMatchObject({ loading: true, failed: { step: 'profile', network: true } });
     expect(t.listeners()).toBe(0);
 
     await expect(t.controller.onRefresh()).resolves.toBe(true);
-    expect(t.view).toMatchObject({ loading: false, failed: false });
+    expect(t.view).toMatchObject({ loading: false, failed: null });
     expect(t.listeners()).toBe(1);
   });
 
-  it.each([
-    [{ message: 'Unauthorized' }, 'Unauthorized'],
-    [{}, 'Something went wrong'],
-  ])('a chat refusal %j is shown as %j', async (error, title) => {
+  it('a chat refusal is told as the chat connection that failed', async () => {
     const t = setup();
-    fakeChat.failOn('createSession', error);
+    fakeChat.failOn('createSession', { message: 'Unauthorized' });
     await t.controller.mount();
-    expect(t.alerts).toEqual([title]);
+    expect(t.view.failed).toEqual({ step: 'chat', network: false });
   });
 
   it('a failing FAQ request disables nothing', async () => {
@@ -351,19 +339,6 @@ describe('reactions to the store', () => {
     expect(t.connectionReports).toEqual([{ user: 7, active: true }]);
   });
 
-  it.each([
-    [false, ['AudioCall'], false],
-    [true, [], false],
-  ])('a received call with missed-call %s opens %j', async (missed, routes, missedAfter) => {
-    const t = setup();
-    await t.controller.mount();
-    if (missed) t.store.dispatch(HAS_MISSED_CALL(true));
-    t.store.dispatch(SET_ACTIVE_CALL({ session: { ID: 's1' }, received_a_call: true }));
-    await t.settle();
-    expect(t.navigations.map((n) => n.route)).toEqual(routes);
-    expect(t.store.getState().calls.missedCall).toBe(missedAfter);
-  });
-
   it('stops everything at unmount: keep-alive, listeners, reactions', async () => {
     const t = setup();
     await t.controller.mount();
@@ -373,5 +348,30 @@ describe('reactions to the store', () => {
     await jest.advanceTimersByTimeAsync(KEEP_ALIVE_MS * 2);
     expect(t.store.getState().calls.resetConnectycube).toBe(true);
     expect(fakeChat.systemMessages()).toEqual([]);
+  });
+});
+
+describe('leave early, answer late, two in a row', () => {
+  it('a Home gone while its member request is out opens no session and records nothing', async () => {
+    let answer!: () => void;
+    const t = setup({ meAnswer: new Promise<void>((done) => (answer = done)) });
+    void t.controller.mount();
+    await t.settle();
+    t.controller.unmount();
+    answer();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(fakeChat.session()).toBeNull();
+    expect(fakeChat.connectedAs()).toBeNull();
+    expect(t.requests).toEqual(['me']);
+    expect(t.store.getState().user.userData.id_connecty_cube).toBeUndefined();
+    expect(t.view).toMatchObject({ loading: true, failed: null });
+  });
+
+  it('a retry pressed twice in a row runs one load', async () => {
+    const t = setup({ failMe: 1 });
+    await t.controller.mount();
+    await Promise.all([t.controller.onRefresh(), t.controller.onRefresh()]);
+    expect(t.requests.filter((r) => r === 'me')).toHaveLength(2);
+    expect(t.view.failed).toBeNull();
   });
 });

@@ -1,8 +1,11 @@
 // Home's long-lived behaviour: the load that builds the member's own record and opens the
 // chat session, the focus refresh, the phone-verification move, and the reactions to store
 // changes. It is driven by store subscriptions and navigation events, not by redraws (React
-// batches those), and it holds every timer it starts so that nothing runs after unmount.
+// batches those). Its work runs in Home's scope: once Home has unmounted (or was replaced by
+// a fresh one) a late answer opens no session, records nothing and shows nothing.
 import type { ApiResponse } from '../../../services/api/apiClient';
+import { createScope, isAbortError, type Scope } from '../../../services/async/scope';
+import { endSessionIfRefused } from '../../../services/session/sessionExpiry';
 import {
   readAnswersRecord,
   readMemberRecord,
@@ -20,7 +23,7 @@ import {
   withFreshPhotos,
 } from '../../../services/member/userData';
 import type { SessionUpkeep } from '../../../services/session/sessionUpkeep';
-import { HAS_MISSED_CALL, OPENED_FROM_NOTIFICATION, USER_DATA } from '../../../store/actions';
+import { OPENED_FROM_NOTIFICATION, USER_DATA } from '../../../store/actions';
 import type { RootState } from '../../../store/rootReducer';
 import type { ProfileViewRecord } from '../../../store/types';
 import type { HomeCallHandling } from './homeCalls';
@@ -32,10 +35,14 @@ export const UNKNOWN_FAILURE_ALERT = 'Something went wrong';
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/** What a failed load could not get, so the member is told what failed. */
+export type HomeFailureStep = 'profile' | 'chat' | 'featured';
+export type HomeFailure = { step: HomeFailureStep; network: boolean };
+
 export type HomeView = {
   setLoading(loading: boolean): void;
-  /** Whether the load failed, so the screen offers pull-to-refresh over its spinner. */
-  setFailed(failed: boolean): void;
+  /** The load failed (what failed, with a retry), or null while it has not. */
+  setFailed(failure: HomeFailure | null): void;
   setModalPhotos(shown: boolean): void;
   /** The whole answer of the featured request. */
   setDestacados(answer: ApiResponse): void;
@@ -63,15 +70,39 @@ export type HomeDeps = {
   requestRecordVideo(): Promise<boolean>;
   /** `goToMobileVerification`: through the navigation service, from wherever the member is. */
   goToMobileVerification(user: ProfileViewRecord): void;
-  navigate(route: string): void;
   /** Installs the app-state and back-button listeners; returns their removal. */
   installListeners(): () => void;
-  alert(title: string): void;
   now(): number;
   setTimeout(handler: () => void, ms: number): Timer;
   clearTimeout(timer: Timer): void;
   warn?(text: string): void;
 };
+
+/** A step of the load that failed, with the step it was. */
+class LoadStepError extends Error {
+  constructor(
+    readonly step: HomeFailureStep,
+    readonly cause: unknown,
+  ) {
+    super(`The ${step} step of Home's load failed`);
+  }
+}
+
+const isNetworkFailure = (error: unknown) =>
+  loadFailureTitle(error) === NETWORK_ALERT ||
+  (error !== null &&
+    typeof error === 'object' &&
+    'isAxiosError' in error &&
+    !('response' in error && (error as { response?: unknown }).response));
+
+/** The featured answer must at least carry its list; anything else is a failed request. */
+function checkedFeatured(answer: ApiResponse): ApiResponse {
+  const body = answer?.data as { data?: unknown } | null | undefined;
+  if (body === null || typeof body !== 'object' || !Array.isArray(body.data)) {
+    throw new Error('The featured profiles came back unreadable');
+  }
+  return answer;
+}
 
 /** The alert of a failed load: the network one, or the failure's own text. */
 export function loadFailureTitle(error: unknown): string {
@@ -99,7 +130,20 @@ const watched = (state: RootState): Watched => ({
 
 export function createHomeController(deps: HomeDeps) {
   const warn = deps.warn ?? ((text: string) => (__DEV__ ? console.warn(text) : undefined));
-  let mounted = false;
+  /** Home's scope from mount to unmount; null before the mount. */
+  let scope: Scope | null = null;
+  const isMounted = () => scope?.isActive === true;
+  /** Runs a step of Home's own work; nothing after it runs once Home is gone. */
+  const run = <T>(work: () => Promise<T>): Promise<T> =>
+    scope ? scope.run(work) : new Promise<T>(() => undefined);
+  /** A step of the load: its failure is told as that step's. */
+  const step = async <T>(name: HomeFailureStep, work: () => Promise<T>): Promise<T> => {
+    try {
+      return await run(work);
+    } catch (error) {
+      throw new LoadStepError(name, error);
+    }
+  };
   let firstLoad = true;
   let running = false;
   let phoneTimer: Timer | null = null;
@@ -116,7 +160,7 @@ export function createHomeController(deps: HomeDeps) {
   }
 
   function goToMobileVerification() {
-    if (mounted) deps.goToMobileVerification(userData());
+    if (isMounted()) deps.goToMobileVerification(userData());
   }
 
   /** Sends the member to the phone verification when the service asks; one timer at most. */
@@ -129,6 +173,7 @@ export function createHomeController(deps: HomeDeps) {
       return;
     }
     phoneTimer = deps.setTimeout(() => {
+      if (!isMounted()) return;
       phoneTimer = null;
       goToMobileVerification();
     }, delay);
@@ -147,9 +192,11 @@ export function createHomeController(deps: HomeDeps) {
     record: ProfileViewRecord,
   ): Promise<ProfileViewRecord> {
     try {
-      const answers = readAnswersRecord((await deps.api.answersOfQuestions(member.id!)).data);
+      const answers = readAnswersRecord(
+        (await run(() => deps.api.answersOfQuestions(member.id!))).data,
+      );
       const next = { ...record, ...completeness(member, answers) };
-      if (mounted) deps.store.dispatch(USER_DATA(next));
+      deps.store.dispatch(USER_DATA(next));
       return next;
     } catch {
       warn('The profile completeness could not be computed.');
@@ -158,79 +205,89 @@ export function createHomeController(deps: HomeDeps) {
   }
 
   async function setAllData() {
-    if (!mounted) return;
-    const member = readMemberRecord((await deps.api.userInfo()).data);
+    if (!isMounted()) return;
+    const member = readMemberRecord((await step('profile', () => deps.api.userInfo())).data);
     if (member.id === null || member.username === '' || member.email === '') {
-      throw new Error('The member record is incomplete');
+      throw new LoadStepError('profile', new Error('The member record is incomplete'));
     }
-    const chatId = await deps.upkeep.initConnectycubeSessions(
-      member.username,
-      member.email,
-      member.id,
+    const memberId = member.id;
+    const chatId = await step('chat', () =>
+      deps.upkeep.initConnectycubeSessions(member.username, member.email, memberId),
     );
-    const featured = await deps.api.showProfiles();
+    const featured = checkedFeaturedStep(await step('featured', () => deps.api.showProfiles()));
     const answers: AnswersRecord = readAnswersRecord(
-      (await deps.api.answersOfQuestions(member.id)).data,
+      (await step('profile', () => deps.api.answersOfQuestions(memberId))).data,
     );
-    if (!mounted) return;
     const languageId = state().language.languageId;
     let record = memberFields(userData(), member, languageId, chatId);
     record = await calculateStepPercent(member, record);
-    if (!mounted) return;
     let notice: boolean | undefined;
     if (needsNoticeFlag(record)) {
-      notice = (await deps.readNoticeFlag(member.email)) !== 'false';
+      notice = (await run(() => deps.readNoticeFlag(member.email))) !== 'false';
     }
     record = fullRecord(record, member, answers, {
       languageId,
       now: deps.now(),
       showModalMessage: notice,
     });
-    if (!mounted) return;
     intializeUserData(record, member.username);
-    await deps.requestRecordAudioPermission();
-    await deps.requestRecordVideo();
-    if (!mounted) return;
+    await run(() => deps.requestRecordAudioPermission());
+    await run(() => deps.requestRecordVideo());
     void deps.upkeep.onSetDeviceToken();
     deps.view.setDestacados(featured);
     deps.view.setLoading(false);
   }
 
+  function checkedFeaturedStep(answer: ApiResponse): ApiResponse {
+    try {
+      return checkedFeatured(answer);
+    } catch (error) {
+      throw new LoadStepError('featured', error);
+    }
+  }
+
+  /** What the member is told of a failed load; a refused session is told by its own end. */
+  function showFailure(error: unknown) {
+    const stepError = error instanceof LoadStepError ? error : null;
+    const cause = stepError ? stepError.cause : error;
+    if (isAbortError(cause)) return;
+    // The service no longer takes the member's token: the session ends, with its own notice.
+    if (stepError?.step === 'profile' && endSessionIfRefused(cause)) return;
+    deps.view.setFailed({ step: stepError?.step ?? 'profile', network: isNetworkFailure(cause) });
+  }
+
   /**
-   * Starts a load unless one runs. Resolves true when it succeeded; a failure is shown and
-   * leaves the spinner, over which pulling down tries again.
+   * Starts a load unless one runs. Resolves true when it succeeded; a failure shows what
+   * failed, with a retry.
    */
   async function onRefresh(): Promise<boolean> {
-    if (!mounted || (running && !firstLoad)) return false;
+    if (!isMounted() || (running && !firstLoad)) return false;
     firstLoad = false;
     running = true;
     cancelPhoneTimer();
-    deps.view.setFailed(false);
+    deps.view.setFailed(null);
     deps.view.setLoading(true);
     try {
       await setAllData();
     } catch (error) {
-      if (mounted) {
-        deps.view.setFailed(true);
-        deps.alert(loadFailureTitle(error));
-      }
+      if (isMounted()) showFailure(error);
       return false;
     } finally {
       running = false;
     }
     // Asked only so the service counts the visit; its answer and its failure change nothing.
     deps.api.faqSubscriptionStatus().catch(() => undefined);
-    if (mounted && removeListeners === null) removeListeners = deps.installListeners();
-    return mounted;
+    if (isMounted() && removeListeners === null) removeListeners = deps.installListeners();
+    return isMounted();
   }
 
   /** Home is in front again: fresh photos, the phone check and the no-photo notice. */
   async function focusRefresh() {
     try {
-      const member = readMemberRecord((await deps.api.userInfo()).data);
-      if (!mounted) return;
+      const member = readMemberRecord((await run(() => deps.api.userInfo())).data);
       intializeUserData(withFreshPhotos(userData(), member.pictures), member.username);
-    } catch {
+    } catch (error) {
+      if (endSessionIfRefused(error)) return;
       warn('Refreshing the profile photos failed.');
     }
     deps.upkeep.reportOnline();
@@ -244,21 +301,14 @@ export function createHomeController(deps: HomeDeps) {
       if (after.calls.connectToConnectycube && !before.calls.connectToConnectycube) {
         await deps.upkeep.connectOnRequest();
       }
-      if (!mounted) return;
+      if (!isMounted()) return;
       if (after.calls.openedFromNotification && !before.calls.openedFromNotification) {
         deps.calls.onOpenedFromNotification();
         deps.store.dispatch(OPENED_FROM_NOTIFICATION(false));
       }
       if (!after.calls.call && before.calls.call) deps.calls.onCallEnded();
-      const session = after.activeCall.session;
-      if (session && session !== before.activeCall.session && after.activeCall.received_a_call) {
-        if (state().calls.missedCall) {
-          deps.store.dispatch(HAS_MISSED_CALL(false));
-        } else {
-          deps.navigate('AudioCall');
-          deps.calls.onCallScreenOpened();
-        }
-      }
+      // A recorded offer opens its call screen through the session's call owner, whatever
+      // Home stands (or none).
     } catch {
       warn("Home's update failed.");
     }
@@ -266,7 +316,7 @@ export function createHomeController(deps: HomeDeps) {
   }
 
   function onStoreChange() {
-    if (!mounted) return;
+    if (!isMounted()) return;
     const next = watched(state());
     const before = previous;
     if (
@@ -291,21 +341,20 @@ export function createHomeController(deps: HomeDeps) {
     focusRefresh,
     /** Mount: the call overlay after a restart for a call, the first load, the listeners. */
     async mount() {
-      if (mounted) return;
-      mounted = true;
+      if (scope) return;
+      scope = createScope();
       previous = watched(state());
       unsubscribe = deps.store.subscribe(onStoreChange);
       try {
-        const reloaded = await deps.readSessionReloaded();
+        const reloaded = await run(() => deps.readSessionReloaded());
         await deps.calls.onMount(Boolean(reloaded));
-      } catch (error) {
-        if (mounted) deps.alert(loadFailureTitle(error));
-        return;
+      } catch {
+        // Without the flag Home simply does not ring for a call it was restarted for.
       }
       await onRefresh();
     },
     unmount() {
-      mounted = false;
+      scope?.end();
       cancelPhoneTimer();
       unsubscribe?.();
       unsubscribe = null;
@@ -314,7 +363,7 @@ export function createHomeController(deps: HomeDeps) {
       deps.upkeep.dispose();
       deps.calls.dispose();
     },
-    isMounted: () => mounted,
+    isMounted,
   };
 }
 

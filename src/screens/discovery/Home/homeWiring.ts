@@ -6,7 +6,6 @@ import { SESSION_RELOADED_KEY } from '../../../app/push/sessionReloaded';
 import { backButton } from '../../../platform/backHandler';
 import { callService } from '../../../platform/callService';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { inCallAudio } from '../../../platform/inCallAudio';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { notices } from '../../../platform/notice';
 import { updateUserConnection } from '../../../services/api/authApi';
@@ -24,6 +23,7 @@ import {
   requestRecordVideo,
 } from '../../../services/deviceUtils';
 import { NavigationService } from '../../../services/navigationService';
+import { sessionCalls } from '../../../services/calls/sessionCalls';
 import { createSessionUpkeep } from '../../../services/session/sessionUpkeep';
 import { translate } from '../../../services/translation';
 import type { AppStore } from '../../../store/createAppStore';
@@ -47,17 +47,9 @@ function navigateAnywhere(fallback: HomeWiring['navigate'], route: string, param
   }
 }
 
-const stopCallAudio = () => {
-  try {
-    inCallAudio.stopRingtone();
-    inCallAudio.stop();
-  } catch {
-    // Nothing rings.
-  }
-};
-
 export function createHome({ store, view, navigate, isFocused }: HomeWiring) {
   const alert = (title: string) => notices.alert(title);
+  const owner = sessionCalls(store);
   const upkeep = createSessionUpkeep({
     store,
     chat: chatService,
@@ -75,7 +67,8 @@ export function createHome({ store, view, navigate, isFocused }: HomeWiring) {
     translate: (key) => translate(key),
     moveToBackground: () => backButton.moveToBackground(),
     isHomeFocused: isFocused,
-    onCallListener: (session, extension) => calls.onCallListener(session, extension),
+    listenForCalls: () => owner.listen(),
+    calls: owner,
     hideCallOverlay: () => view.setLoadingCall(false),
     initialAppState: AppState.currentState ?? 'active',
     now: () => Date.now(),
@@ -83,14 +76,7 @@ export function createHome({ store, view, navigate, isFocused }: HomeWiring) {
     setInterval: (handler, ms) => setInterval(handler, ms),
     clearInterval: (timer) => clearInterval(timer),
   });
-  const calls = createHomeCallHandling({
-    store,
-    upkeep,
-    isMounted: () => controller.isMounted(),
-    setLoadingCall: view.setLoadingCall,
-    navigate: (route) => navigateAnywhere(navigate, route),
-    stopCallAudio,
-  });
+  const calls = createHomeCallHandling({ owner, upkeep, setLoadingCall: view.setLoadingCall });
   const controller = createHomeController({
     store,
     api: { userInfo, answersOfQuestions, showProfiles, faqSubscriptionStatus },
@@ -103,7 +89,6 @@ export function createHome({ store, view, navigate, isFocused }: HomeWiring) {
     requestRecordVideo,
     goToMobileVerification: (user: ProfileViewRecord) =>
       navigateAnywhere(navigate, 'VerificacionTelefono', { user }),
-    navigate: (route) => navigateAnywhere(navigate, route),
     installListeners: () => {
       const appState = AppState.addEventListener('change', (next) => {
         void upkeep._handleAppStateChange(next);
@@ -114,7 +99,6 @@ export function createHome({ store, view, navigate, isFocused }: HomeWiring) {
         removeBack();
       };
     },
-    alert,
     now: () => Date.now(),
     setTimeout: (handler, ms) => setTimeout(handler, ms),
     clearTimeout: (timer) => clearTimeout(timer),

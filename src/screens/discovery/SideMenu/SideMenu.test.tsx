@@ -10,6 +10,7 @@ import { fakeBrowser } from '../../../platform/browser/fake';
 import { fakeChat } from '../../../platform/chat/fake';
 import { fakeNotices } from '../../../platform/notice/fake';
 import * as chatService from '../../../services/chatService';
+import { sessionCalls } from '../../../services/calls/sessionCalls';
 import { setCurrentUpkeep } from '../../../services/session/currentSession';
 import { createSessionUpkeep } from '../../../services/session/sessionUpkeep';
 import { setCatalogueForLanguage } from '../../../services/translation';
@@ -183,7 +184,8 @@ describe('the log-out', () => {
       translate: (key) => key,
       moveToBackground: () => undefined,
       isHomeFocused: () => true,
-      onCallListener: () => undefined,
+      listenForCalls: () => sessionCalls(store).listen(),
+      calls: sessionCalls(store),
       hideCallOverlay: () => undefined,
       initialAppState: 'active',
       now: () => Date.now(),

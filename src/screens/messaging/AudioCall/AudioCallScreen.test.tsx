@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ActiveCallBanner } from '../../../components/ActiveCallBanner/ActiveCallBanner';
 import { fakeChat } from '../../../platform/chat/fake';
 import { fakeInCallAudio } from '../../../platform/inCallAudio/fake';
-import { resetCallController } from '../../../services/calls/callController';
+import { resetSessionCalls } from '../../../services/calls/sessionCalls';
 import { NavigationService } from '../../../services/navigationService';
 import type { ActiveCallState } from '../../../store/activeCall';
 import { renderStack } from '../../../../test/renderStack';
@@ -43,7 +43,7 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  resetCallController();
+  resetSessionCalls();
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);

@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import type { MainStackScreenProps } from '../../../app/navigators/types';
 import { Text } from '../../../components/Text/Text';
 import { CallVideoView } from '../../../platform/callVideo';
-import { callControllerFor, type CallView } from '../../../services/calls/callController';
-import { callDeps } from '../../../services/calls/callWiring';
+import type { CallController, CallView } from '../../../services/calls/callController';
+import { sessionCalls } from '../../../services/calls/sessionCalls';
 import { exposeCallsToBrowserTests } from '../../../services/calls/previewCalls';
 import { useAppStore } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
@@ -35,8 +35,27 @@ type Props = MainStackScreenProps<'AudioCall'>;
 /** Every one-to-one call, audio or video, outgoing or incoming, drawn from its controller. */
 export function AudioCall({ navigation }: Props) {
   const store = useAppStore();
-  const [controller] = useState(() => callControllerFor(callDeps(store)));
+  const [controller] = useState(() => sessionCalls(store).controllerForScreen());
   const [picture] = useState(() => callPicture(store.getState().activeCall.picture));
+
+  useEffect(() => {
+    // The call ended before its screen came: there is nothing to draw.
+    if (!controller && navigation.canGoBack()) navigation.goBack();
+  }, [controller, navigation]);
+
+  if (!controller) return <View style={styles.root} testID="call.none" />;
+  return <CallScreen controller={controller} picture={picture} navigation={navigation} />;
+}
+
+function CallScreen({
+  controller,
+  picture,
+  navigation,
+}: {
+  controller: CallController;
+  picture: ImageSourcePropType;
+  navigation: Props['navigation'];
+}) {
   const view = useSyncExternalStore(controller.subscribe, controller.getView);
 
   useEffect(() => {
@@ -66,6 +85,11 @@ export function AudioCall({ navigation }: Props) {
           <CallIcon name="minus" size={resize(22)} color={MINUS_GREY} />
         </Pressable>
       ) : null}
+      {/* The caller's texts are white over a picture that may be light: a dark scrim keeps
+          them readable. */}
+      {view.typeCall === 'video' && view.showVideo ? null : (
+        <View style={styles.scrim} pointerEvents="none" testID="call.scrim" />
+      )}
       <View style={styles.bottom}>
         <Text style={styles.textCall} testID="call.text">
           {view.textCall}
@@ -122,7 +146,7 @@ function CallBackground({ view, picture }: { view: CallView; picture: ImageSourc
   return <Image source={picture} style={styles.picture} resizeMode="cover" testID="call.picture" />;
 }
 
-type Controller = ReturnType<typeof callControllerFor>;
+type Controller = CallController;
 
 function InCallRow({ view, controller }: { view: CallView; controller: Controller }) {
   const mic = (
@@ -223,6 +247,14 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: resize(30, 'height') },
+  scrim: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: resize(190, 'height'),
+    backgroundColor: 'rgba(21, 37, 59, 0.72)',
+  },
   textCall: {
     color: colors.white,
     fontFamily: fonts.notoBold,
