@@ -88,6 +88,34 @@ describe('other members: search, profile page, member actions', () => {
     await page.context().close();
   });
 
+  /** The visits of today on the member's own counter, as their activity screen shows it. */
+  const todayVisits = async (page: Page) => {
+    await byTestId(page, 'navBarBottom.activity').click();
+    const today = byTestId(page, 'profileVisits.count.today.value');
+    await today.waitFor({ timeout: 10_000 });
+    return Number((await today.innerText()).trim());
+  };
+
+  it("one opening of a member's page is one visit on their side", async () => {
+    const before = await signInToHome(browser, preview, 'daniel@example.com');
+    const visitsBefore = await todayVisits(before);
+    await before.context().close();
+
+    const page = await signIn();
+    await searchAll(page);
+    const since = (await log('/api/web/user/5/profile')).length;
+    await byTestId(page, 'searchResult.row.5.open').click();
+    // The member block shows once the page's own loads have all answered.
+    await byTestId(page, 'profileView.member').waitFor({ timeout: 10_000 });
+    assert.equal((await log('/api/web/user/5/profile')).length - since, 1);
+    await page.context().close();
+
+    const after = await signInToHome(browser, preview, 'daniel@example.com');
+    assert.equal(await todayVisits(after), visitsBefore + 1);
+    await screenshot(after, 'profiles-one-visit');
+    await after.context().close();
+  });
+
   it('smiles, adds to favourites and blocks from the page, each reaching the service', async () => {
     const page = await signIn();
     await searchAll(page);
