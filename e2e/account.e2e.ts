@@ -77,6 +77,42 @@ describe('account screens', () => {
     await page.context().close();
   });
 
+  it('a setting changed once a slow load has ended is kept after the page starts again', async () => {
+    const page = await signedInHome();
+    await preview.control('fault', {
+      method: 'GET',
+      path: '/api/web/user/:id/settings',
+      delayMs: 2500,
+    });
+    await openFromMenu(page, 'Configuration');
+    // While the answers come in, nothing the member could change is drawn.
+    await byTestId(page, 'configuration.loading').waitFor({ timeout: 20_000 });
+    assert.equal(await byTestId(page, 'configuration.switch4ApiState.switch').count(), 0);
+    await screenshot(page, 'account-settings-loading');
+    const news = byTestId(page, 'configuration.switch4ApiState.switch');
+    await news.waitFor({ timeout: 20_000 });
+    assert.equal(await news.getAttribute('aria-checked'), 'true');
+    await news.click();
+    assert.equal(await news.getAttribute('aria-checked'), 'false');
+    await byTestId(page, 'configuration.save').click();
+    await byTestId(page, 'configuration.screen').waitFor({ state: 'detached', timeout: 20_000 });
+    const sent = (await requests()).find(
+      (r) => r.method === 'PUT' && r.path === '/api/web/user/1/settings',
+    );
+    assert.equal((sent?.body as { latest_update_emails?: number })?.latest_update_emails, 0);
+
+    await page.reload();
+    await byTestId(page, 'appHeader.menu').first().waitFor({ timeout: 30_000 });
+    await closePromo(page);
+    await openSettings(page);
+    assert.equal(
+      await byTestId(page, 'configuration.switch4ApiState.switch').getAttribute('aria-checked'),
+      'false',
+    );
+    await screenshot(page, 'account-settings-kept');
+    await page.context().close();
+  });
+
   it('downloads the member’s information through the browser', async () => {
     const page = await signedInHome();
     await openSettings(page);

@@ -102,6 +102,8 @@ export function ToggleSwitch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: switchOn }}
+      // The browser preview reads the state from the ARIA attribute alone.
+      aria-checked={switchOn}
       onPress={() => onPress?.()}
       style={({ pressed }) => (pressed ? styles.pressed : undefined)}
     >
