@@ -457,7 +457,14 @@ export const chatClient: ChatClient = {
     const me = currentUserId();
     return newSession(`fake-call-${nextId()}`, me, me, [...calleeIds], callType);
   },
-  clearCallSession: (sessionId) => void state.clearedSessions.push(sessionId),
+  clearCallSession: (sessionId) => {
+    state.clearedSessions.push(sessionId);
+    // A forgotten session no longer counts against a new offer, as with the real client.
+    const forgotten = state.callSessions.find((s) => s.ID === sessionId);
+    if (forgotten && forgotten.state !== CallSessionState.REJECTED) {
+      forgotten.state = CallSessionState.CLOSED;
+    }
+  },
   setCallListener: <K extends CallListenerName>(name: K, listener: CallListeners[K] | null) => {
     if (listener) state.callListeners[name] = listener;
     else delete state.callListeners[name];
