@@ -1,3 +1,5 @@
+import { Base64 } from 'js-base64';
+
 import { fakeChat } from '../../platform/chat/fake';
 import { CallSessionState } from '../../platform/chat/types';
 import type { CallStream } from '../../platform/chat/types';
@@ -132,7 +134,7 @@ function refusedAsBusy(offered: Fake | null) {
     const refused = fakeChat.autoRejects().at(-1)!.session;
     return refused.state === CallSessionState.REJECTED;
   }
-  return offered.signals.some((s) => s.kind === 'reject' && !s.extension.userRejectedCall);
+  return offered.signals.some((s) => s.kind === 'reject' && !s.extension?.userRejectedCall);
 }
 
 async function incomingRinging(t: Member, from = DANIEL) {
@@ -251,7 +253,13 @@ describe('endings that race', () => {
 
 describe('a connection rebuild during a call', () => {
   function upkeepFor(t: Member) {
-    fakeChat.addMember({ id: 9001, login: 'anaflores', password: 'a@x', email: 'a@x' });
+    fakeChat.addMember({
+      id: 9001,
+      login: 'anaflores',
+      password: 'a@x',
+      email: 'a@x',
+      full_name: 'Ana F',
+    });
     return createSessionUpkeep({
       store: t.store,
       chat: chatService,
@@ -334,7 +342,10 @@ describe('the call ended from outside', () => {
       expect(fakeInCallAudio.session()).toBeNull();
       expect(fakeInCallAudio.screenKeptOn()).toBe(false);
       // No missed-call notice for a call the member left by signing out.
-      expect(fakeChat.pushEvents().map((e) => e.event_type)).not.toContain('missedCall');
+      const pushTypes = fakeChat
+        .pushEvents()
+        .map((e) => (JSON.parse(Base64.decode(e.message)) as { type: string }).type);
+      expect(pushTypes).not.toContain('missedCall');
       expect(t.owner.phase()).toBe('idle');
     },
   );
