@@ -136,6 +136,20 @@ describe('activity: visits, invitations, favourites', () => {
     await page.context().close();
   });
 
+  it('a visits list that fails says so under its counters, and the retry brings the visits', async () => {
+    await preview.control('fault', { method: 'GET', path: '/api/web/seen', status: 500 });
+    const page = await signIn();
+    await byTestId(page, 'navBarBottom.activity').click();
+    await byTestId(page, 'profileVisits.unavailable').waitFor({ timeout: 10_000 });
+    assert.equal(await byTestId(page, 'profileVisits.empty').count(), 0);
+    await byTestId(page, 'profileVisits.count.today.value').waitFor();
+    await screenshot(page, 'activity-visits-failed');
+    await byTestId(page, 'profileVisits.retry').click();
+    await byTestId(page, 'profileVisits.row.6').waitFor({ timeout: 10_000 });
+    assert.equal(await byTestId(page, 'profileVisits.unavailable').count(), 0);
+    await page.context().close();
+  });
+
   it('sends an invitation to a friend, which the service records', async () => {
     const page = await signIn();
     await byTestId(page, 'navBarBottom.activity').click();
