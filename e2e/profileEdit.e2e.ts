@@ -90,6 +90,25 @@ describe('profile editing', () => {
     await page.context().close();
   });
 
+  it('says when the answers could not be loaded, and its retry brings the questions', async () => {
+    const page = await signedIn();
+    await openEditMenu(page);
+    await preview.control('fault', {
+      method: 'GET',
+      path: '/api/web/user/:id/answers',
+      status: 500,
+    });
+    await byTestId(page, 'editProfile.tile.2').click();
+    await byTestId(page, 'editor.Description.unavailable').waitFor({ timeout: STEP });
+    // Nothing of the form is drawn, so nothing could be saved over the stored answers.
+    assert.equal(await byTestId(page, 'editor.Description.save').count(), 0);
+    await screenshot(page, 'profile-edit-answers-unavailable');
+    await byTestId(page, 'editor.Description.retry').click();
+    await byTestId(page, 'editor.Description.save').waitFor({ timeout: STEP });
+    await screenshot(page, 'profile-edit-answers-retried');
+    await page.context().close();
+  });
+
   it('keeps a moved age range after the page starts again', async () => {
     const page = await signedIn();
     await openEditor(page, 4, 'editor.MyIdealCouple.screen');
