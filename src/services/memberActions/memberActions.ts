@@ -21,6 +21,7 @@ import {
   userInfo,
 } from '../api/userApi';
 import { createConversation, getProfileFriendConnectyCube, sendCustomPush } from '../chatService';
+import { endSessionIfRefused } from '../session/sessionExpiry';
 import { translate } from '../translation';
 import { giftRecipientChatId, openWebPaymentLink } from '../webPaymentLink';
 import type { MemberActionHost } from './memberActionHosts';
@@ -153,9 +154,18 @@ export async function startPrivateConversation(
   return { kind: 'chat', params: chatRouteParams(record, account, dialog.id) };
 }
 
+/** The service no longer takes the member's session: the member is told and signed out. */
+export class SessionRefusedError extends Error {
+  constructor() {
+    super('The session is over.');
+    this.name = 'SessionRefusedError';
+  }
+}
+
 /**
  * The viewer's own subscription, refreshed from the member record. A failed fetch keeps what
- * was known before (nothing, until a check has once succeeded).
+ * was known before (nothing, until a check has once succeeded); a 401 ends the session, and
+ * the action with it.
  */
 export async function verifyMySubscriptionStatus(
   known: SubscriptionState,
@@ -166,7 +176,8 @@ export async function verifyMySubscriptionStatus(
       active: hasActiveSubscription(member.subscriptions) ? 'active' : 'deactivated',
       withGift: member.with_gift,
     };
-  } catch {
+  } catch (error) {
+    if (endSessionIfRefused(error)) throw new SessionRefusedError();
     return known;
   }
 }

@@ -8,6 +8,7 @@ import { RadioListItem } from '../../../components/RadioListItem/RadioListItem';
 import { Text } from '../../../components/Text/Text';
 import { useScope } from '../../../hooks/useScope';
 import { userInfo } from '../../../services/api/userApi';
+import { endSessionIfRefused } from '../../../services/session/sessionExpiry';
 import { translate } from '../../../services/translation';
 import { SELECTED_FILTER, SELECTED_TAB } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -52,7 +53,16 @@ export function ActivitiesScreen() {
   // The member record every 5 s while the screen is mounted; nothing here reads its answer.
   // The screen's scope aborts the one under way when the screen goes.
   const scope = useScope();
-  const getNotificationsInfo = useCallback(() => scope.run(() => userInfo()), [scope]);
+  const getNotificationsInfo = useCallback(
+    () =>
+      scope.run(() =>
+        userInfo().catch((error: unknown) => {
+          endSessionIfRefused(error);
+          throw error;
+        }),
+      ),
+    [scope],
+  );
   useEffect(() => startActivityPoll(getNotificationsInfo), [getNotificationsInfo]);
 
   const changeTab = (index: number, filter: string) => {

@@ -18,6 +18,7 @@ import { QuestionPicker } from '../../../components/QuestionPicker/QuestionPicke
 import { SubscribeModal } from '../../../components/SubscribeModal/SubscribeModal';
 import { Text } from '../../../components/Text/Text';
 import { useScope } from '../../../hooks/useScope';
+import { endSessionIfRefused } from '../../../services/session/sessionExpiry';
 import { readMemberRecord } from '../../../services/api/records';
 import { getCountries } from '../../../services/api/authApi';
 import { showProfiles, userInfo } from '../../../services/api/userApi';
@@ -119,7 +120,16 @@ export function FilterSearch({ minimify, isout, goBack }: FilterSearchProps) {
     void Promise.resolve().then(intializeCountryData);
     const mount = async () => {
       try {
-        const member = readMemberRecord((await scope.run(() => userInfo())).data);
+        const member = readMemberRecord(
+          (
+            await scope.run(() =>
+              userInfo().catch((error: unknown) => {
+                endSessionIfRefused(error);
+                throw error;
+              }),
+            )
+          ).data,
+        );
         const featured = await scope.run(() => showProfiles());
         const gender = member.profile.gender;
         if (gender === 'male' || gender === 'female' || gender === '') setSelectedGender(gender);

@@ -24,6 +24,7 @@ import {
 import { sessionScope } from '../../../services/async/sessionScope';
 import { getProfileFriendConnectyCube } from '../../../services/chatService';
 import { failureReason } from '../../../services/failureTexts';
+import { endSessionIfRefused } from '../../../services/session/sessionExpiry';
 import { sendFavoritePush } from '../../../services/memberActions/memberActions';
 import { translate } from '../../../services/translation';
 import { useAppSelector } from '../../../store/hooks';
@@ -47,7 +48,9 @@ export async function verifySubscriptionStatus(): Promise<ViewerSubscription> {
         : 'deactivated',
       myInitialSubscriptionWithGift: member.with_gift,
     };
-  } catch {
+  } catch (error) {
+    // A 401 here ends the session (the member is told); the page goes on without the state.
+    endSessionIfRefused(error);
     return {};
   }
 }

@@ -222,7 +222,8 @@ describe('send gift', () => {
     expect(fakeBrowser.opened()).toEqual([]);
   });
 
-  it.each(FAILURE_KINDS)(
+  // A 401 on the member's own record ends the session, which tells the member by itself.
+  it.each(FAILURE_KINDS.filter(([, answer]) => answer.status !== 401))(
     'says so when the own subscription could never be learnt (%s), and opens nothing',
     async (_name, answer) => {
       service.reset();
@@ -235,6 +236,18 @@ describe('send gift', () => {
       expect(fakeBrowser.opened()).toEqual([]);
     },
   );
+  it('a 401 on the own record ends the gift without a notice of its own', async () => {
+    service.reset();
+    service.on('GET', '/api/web/user/5/profile', { body: profileBody() });
+    service.on('GET', '/api/web/auth/me', { status: 401, body: { message: 'Unauthenticated.' } });
+    renderHost();
+    fireEvent.press(screen.getByTestId('row.sendGift'));
+    await waitFor(() => expect(paths()).toContain('GET /api/web/auth/me'));
+    await settleRequests();
+    expect(screen.queryByTestId('memberActions.notice')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('memberActions.spinner')).not.toBeOnTheScreen();
+    expect(fakeBrowser.opened()).toEqual([]);
+  });
 });
 
 describe('block', () => {

@@ -21,6 +21,7 @@ import {
   startPrivateConversation,
   unblockMember,
   NOTICES,
+  SessionRefusedError,
   type GiftTarget,
   type NoticeKeys,
 } from '../../../services/memberActions/memberActions';
@@ -168,7 +169,8 @@ export function useMemberActions({
       try {
         await task();
       } catch (error) {
-        tellFailure(name, error);
+        // A session that ended is told once, by the sign-out itself.
+        if (!(error instanceof SessionRefusedError)) tellFailure(name, error);
       } finally {
         running.current.delete(key);
         if (scope.isActive) setRunningKeys(new Set(running.current));
