@@ -38,8 +38,28 @@ echo "Running \"$command\" with PREVIEW_PORT=$PREVIEW_PORT (output in $log)"
 setsid bash -c "$command" >"$log" 2>&1 </dev/null &
 group=$!
 
+# Every process below the group's leader, whatever group it has made for itself since (the
+# preview starts its own children in groups of their own, and stops them itself).
+descendants() {
+  ps -e -o pid=,ppid= | awk -v root="$1" '
+    { parent[$1] = $2 }
+    END {
+      found[root] = 1
+      do {
+        more = 0
+        for (p in parent) if (!(p in found) && (parent[p] in found)) { found[p] = 1; more = 1 }
+      } while (more)
+      for (p in found) if (p != root) print p
+    }'
+}
+
+# A process's start time (clock ticks since boot): tells it from a later one given the same id.
+started_at() { sed 's/.*) //' "/proc/$1/stat" 2>/dev/null | cut -d' ' -f20; }
+
 stop_group() {
   [ -n "${group:-}" ] || return 0
+  local below pid entry
+  below=$(for pid in $(descendants "$group"); do echo "$pid:$(started_at "$pid")"; done)
   kill -TERM -- "-$group" 2>/dev/null
   for _ in $(seq 1 40); do
     kill -0 -- "-$group" 2>/dev/null || break
@@ -47,6 +67,11 @@ stop_group() {
   done
   kill -KILL -- "-$group" 2>/dev/null
   wait "$group" 2>/dev/null
+  # Whatever the preview did not stop (it was killed before it could) is ended by its id.
+  for entry in $below; do
+    pid=${entry%%:*}
+    [ "$(started_at "$pid")" = "${entry#*:}" ] && kill -KILL "$pid" 2>/dev/null
+  done
   group=
 }
 trap stop_group EXIT
