@@ -715,7 +715,7 @@ const styles = StyleSheet.create({
     marginTop: resize(8),
   },
   hubBackground: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     borderRadius: resize(20),
     overflow: 'hidden',
   },
