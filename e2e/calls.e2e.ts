@@ -162,3 +162,138 @@ describe('a call between two pages', () => {
     ]);
   });
 });
+
+// Three members: while Ana and Daniel talk, Marco's call finds Ana busy; Ana minimizes and
+// signs out, which ends Daniel's call too; and an incoming call's Accept takes the first tap.
+describe('one call at a time, with one owner', () => {
+  let browser: Browser;
+  let preview: Preview;
+  let ana: Page;
+  let daniel: Page;
+  let marco: Page;
+  let anaChatId = 0;
+
+  type LogEntry = { method: string; path: string; body?: { chat_id?: number } };
+
+  const signIn = async (email: string): Promise<Page> => {
+    const page = await openApp(browser, preview, 'en-US');
+    await byTestId(page, 'login.login').click({ timeout: 30_000 });
+    await byTestId(page, 'loggingIn.email').fill(email);
+    await byTestId(page, 'loggingIn.password').fill('Velmora123');
+    const listening = page.waitForRequest((r) => /call-signal\?since=\d/.test(r.url()), {
+      timeout: 30_000,
+    });
+    await byTestId(page, 'loggingIn.submit').click();
+    await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
+    await closePromo(page);
+    await listening;
+    await page.waitForFunction(() => typeof velmoraCalls === 'object');
+    await byTestId(page, 'home.screen').waitFor({ timeout: 30_000 });
+    return page;
+  };
+
+  const call = (
+    page: Page,
+    to: { id: number; username: string; name: string },
+    myUserName: string,
+  ) =>
+    page.evaluate(
+      ([target, me]) =>
+        velmoraCalls.placeCall({
+          type_Call: 'audio',
+          username: target.username,
+          friend_name: target.name,
+          friend_id: target.id,
+          my_user_name: me,
+          fromScreen: 'myProfile',
+        }),
+      [to, myUserName] as const,
+    );
+
+  before(async () => {
+    [browser, preview] = await Promise.all([
+      launchChromium(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']),
+      startPreview(),
+    ]);
+    ana = await signIn('ana@example.com');
+    daniel = await signIn('daniel@example.com');
+    marco = await signIn('marco@example.com');
+    const log = (await preview.control('requests')) as LogEntry[] | { requests: LogEntry[] };
+    const entries = Array.isArray(log) ? log : log.requests;
+    anaChatId =
+      entries.find((r) => r.method === 'PATCH' && r.path === '/api/web/user/1/chat-id')?.body
+        ?.chat_id ?? 0;
+    assert.ok(anaChatId > 0, "Ana's chat id is stored");
+  });
+  after(async () => {
+    await browser?.close();
+    await preview?.close();
+  });
+
+  it('Marco calling Ana while she talks to Daniel hears busy; her call goes on', async () => {
+    await call(
+      ana,
+      { id: DANIEL_CHAT_ID, username: 'danielcastillo', name: 'Daniel' },
+      'anaflores',
+    );
+    await byTestId(daniel, 'call.accept').click({ timeout: 15_000 });
+    await byTestId(ana, 'call.minimize').waitFor({ timeout: 15_000 });
+
+    await call(marco, { id: anaChatId, username: 'anaflores', name: 'Ana' }, 'marcorivas');
+    await marco.getByText(`anaflores ${en.call_busy}`).first().waitFor({ timeout: 20_000 });
+    await byTestId(marco, 'call.screen').waitFor({ state: 'detached', timeout: 10_000 });
+    await screenshot(marco, 'calls-busy');
+    // Ana's screen still shows Daniel's call, with its clock running.
+    await ana.waitForFunction(
+      () =>
+        /^\d+:\d\d:0[2-9]$/.test(
+          document.querySelector('[data-testid="call.text"]')?.textContent ?? '',
+        ),
+      undefined,
+      { timeout: 15_000 },
+    );
+    assert.equal(await byTestId(ana, 'call.accept').count(), 0);
+    assert.equal((await marco.evaluate(() => velmoraCalls.flags())).call, false);
+  });
+
+  it("Ana minimizes, signs out, and Daniel's call ends", async () => {
+    await byTestId(ana, 'call.minimize').click();
+    await byTestId(ana, 'callBanner').waitFor({ timeout: 10_000 });
+    await screenshot(ana, 'calls-minimized-home');
+    await byTestId(ana, 'appHeader.menu').click();
+    await byTestId(ana, 'sideMenu.entry.LogOut').click();
+    await byTestId(ana, 'sideMenu.logout.confirm').click();
+    await byTestId(daniel, 'call.screen').waitFor({ state: 'detached', timeout: 15_000 });
+    await byTestId(ana, 'login.screen').waitFor({ timeout: 20_000 });
+    assert.equal(await byTestId(ana, 'callBanner').count(), 0);
+    assert.equal((await ana.evaluate(() => velmoraCalls.flags())).call, false);
+    assert.equal((await daniel.evaluate(() => velmoraCalls.flags())).call, false);
+    // Ana's microphone is let go: no live track is left on her page.
+    const live = await ana.evaluate(() =>
+      Array.from(document.querySelectorAll('audio, video')).some((el) =>
+        ((el as HTMLMediaElement).srcObject as MediaStream | null)
+          ?.getTracks()
+          .some((t) => t.readyState === 'live'),
+      ),
+    );
+    assert.equal(live, false);
+    await screenshot(daniel, 'calls-ended-by-sign-out');
+  });
+
+  it('an incoming call answers the tap on Accept the moment its screen shows', async () => {
+    await call(
+      marco,
+      { id: DANIEL_CHAT_ID, username: 'danielcastillo', name: 'Daniel' },
+      'marcorivas',
+    );
+    const accept = byTestId(daniel, 'call.accept');
+    await accept.waitFor({ timeout: 15_000 });
+    // The overlay has gone with the screen's first drawing: nothing lies over Accept.
+    assert.equal(await byTestId(daniel, 'home.loadingCall').count(), 0);
+    await screenshot(daniel, 'calls-ringing-readable');
+    await accept.click({ timeout: 1_000 });
+    await byTestId(daniel, 'call.minimize').waitFor({ timeout: 10_000 });
+    await byTestId(marco, 'call.end').click();
+    await byTestId(daniel, 'call.screen').waitFor({ state: 'detached', timeout: 10_000 });
+  });
+});

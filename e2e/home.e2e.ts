@@ -101,4 +101,23 @@ describe('Home after sign-in', () => {
     await screenshot(page, 'home-carmen');
     await page.context().close();
   });
+
+  it('a featured list that fails once says so, and the retry brings Home', async () => {
+    await preview.control('fault', {
+      method: 'GET',
+      path: '/api/web/user/profiles/featured',
+      status: 500,
+    });
+    const page = await signIn('carmen@example.com');
+    await byTestId(page, 'home.unavailable').waitFor({ timeout: 20_000 });
+    await page.getByText('The featured profiles could not be loaded.').waitFor();
+    // No raw request failure is shown.
+    assert.equal(await page.getByText('Request failed with status code 500').count(), 0);
+    await screenshot(page, 'home-featured-failed');
+    await byTestId(page, 'home.retry').click();
+    await byTestId(page, 'home.profile.name').waitFor({ timeout: 20_000 });
+    await byTestId(page, 'featuredProfiles').waitFor();
+    await screenshot(page, 'home-featured-recovered');
+    await page.context().close();
+  });
 });
