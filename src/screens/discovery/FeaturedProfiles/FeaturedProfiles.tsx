@@ -7,7 +7,7 @@ import { LOCKED_PICTURE_BLUR, isPictureSharp } from '../../../components/ItemLis
 import { NO_PHOTO_PICTURE } from '../../../components/ItemList/noPhotoPicture';
 import { SubscriptionBadge } from '../../../components/SubscriptionBadge/SubscriptionBadge';
 import { Text } from '../../../components/Text/Text';
-import { useMounted } from '../../../hooks/useMounted';
+import { useScope } from '../../../hooks/useScope';
 import { showProfilesByPage } from '../../../services/api/userApi';
 import { translate } from '../../../services/translation';
 import { useAppSelector } from '../../../store/hooks';
@@ -29,7 +29,7 @@ const PLACEHOLDERS = 5;
 export function FeaturedProfiles({ destacados, userData }: FeaturedProfilesProps) {
   const navigation = useNavigation();
   const languageId = useAppSelector((state) => state.language.languageId);
-  const isMounted = useMounted();
+  const scope = useScope();
   const [page, setPage] = useState<FeaturedPage>(() =>
     readFeaturedPage(destacados?.data, languageId),
   );
@@ -41,8 +41,9 @@ export function FeaturedProfiles({ destacados, userData }: FeaturedProfilesProps
     if (!url) return;
     const own = ++latest.current;
     try {
-      const answer = await showProfilesByPage(withPageSize(url));
-      if (isMounted() && own === latest.current) setPage(readFeaturedPage(answer.data, languageId));
+      // The block's scope: a page that answers after the block has gone is dropped.
+      const answer = await scope.run(() => showProfilesByPage(withPageSize(url)));
+      if (own === latest.current) setPage(readFeaturedPage(answer.data, languageId));
     } catch {
       // the cards stay as they were
     }
