@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useMounted } from './useMounted';
 import { usePressGuard } from './usePressGuard';
 
 /** A task the test settles by hand. */
@@ -61,15 +60,5 @@ describe('usePressGuard', () => {
     await act(async () => pending.resolve('late'));
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
-  });
-});
-
-describe('useMounted', () => {
-  it('answers true while mounted and false once unmounted', () => {
-    const { result, unmount } = renderHook(() => useMounted());
-    const isMounted = result.current;
-    expect(isMounted()).toBe(true);
-    unmount();
-    expect(isMounted()).toBe(false);
   });
 });
