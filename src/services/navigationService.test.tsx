@@ -17,6 +17,11 @@ jest.mock('../screens/activity/Activities/ActivitiesScreen', () => {
   const { createPlaceholderScreen } = require('../screens/placeholders/PlaceholderScreen');
   return { ActivitiesScreen: createPlaceholderScreen('Activities') };
 });
+// The call screen leaves by itself when no call is under way, which is all these tests have.
+jest.mock('../screens/messaging/AudioCall/AudioCallScreen', () => {
+  const { createPlaceholderScreen } = require('../screens/placeholders/PlaceholderScreen');
+  return { AudioCall: createPlaceholderScreen('AudioCall') };
+});
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
