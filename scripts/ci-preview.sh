@@ -9,6 +9,7 @@ cd "$(dirname "$0")/.."
 
 log=.ci-preview.log
 limit=${PREVIEW_CHECK_SECONDS:-900}
+: >"$log"
 
 fail() {
   echo "Preview check failed: $*"
