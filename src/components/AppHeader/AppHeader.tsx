@@ -26,6 +26,7 @@ import { DotsIcon } from '../ItemList/CardIcons';
 import { NO_PHOTO_PICTURE } from '../ItemList/noPhotoPicture';
 import { Text } from '../Text/Text';
 import { BackArrowIcon } from './BackArrowIcon';
+import { FittedTitle } from './FittedTitle';
 import {
   CameraPicture,
   FilterPicture,
@@ -109,6 +110,10 @@ export type AppHeaderProps = {
 };
 
 const ID = 'appHeader';
+const SHORT_PADDING = resize(12);
+const TITLE_GAP = resize(6);
+/** The search and filter rows' name shrinks to this before it takes a line of its own. */
+const MIN_NAME_SIZE = 16;
 
 /** The one header of the app; the caller switches on one variant and its elements. */
 export function AppHeader(props: AppHeaderProps) {
@@ -120,6 +125,9 @@ export function AppHeader(props: AppHeaderProps) {
   // Looked up once, when the header is created.
   const [labels] = useState(otherProfileSheetLabels);
   const openPage = usePaymentPage();
+  // The short title is centred across the bar: it keeps clear of the wider of the two sides.
+  const [sides, setSides] = useState({ left: 0, right: 0 });
+  const titleInset = SHORT_PADDING + Math.max(sides.left, sides.right) + TITLE_GAP;
 
   const handleURL = () =>
     openPage({ page: 'subscriptions-payment', tail: 'Home' }, { userData, languageId: language });
@@ -166,9 +174,9 @@ export function AppHeader(props: AppHeaderProps) {
               <LogoWithLettering testID={`${ID}.logoText`} />
             ) : null}
             {isOn(props.chooseBottomTextLeft) ? (
-              <Text testID={`${ID}.name`} style={styles.longName}>
+              <FittedTitle testID={`${ID}.name`} style={styles.longName} minFontSize={resize(16)}>
                 {props.name}
-              </Text>
+              </FittedTitle>
             ) : null}
           </View>
           <View style={styles.longRight}>
@@ -184,14 +192,31 @@ export function AppHeader(props: AppHeaderProps) {
 
       {isOn(props.chooseHeaderTypeShort) ? (
         <View testID={`${ID}.short`} style={styles.short}>
-          <Text testID={`${ID}.title`} style={styles.shortTitle} numberOfLines={1}>
+          <FittedTitle
+            testID={`${ID}.title`}
+            style={styles.shortTitle}
+            minFontSize={resize(12)}
+            boxStyle={[styles.shortTitleBox, { left: titleInset, right: titleInset }]}
+          >
             {props.title}
-          </Text>
-          <View style={styles.shortLeft}>
+          </FittedTitle>
+          <View
+            style={styles.shortLeft}
+            onLayout={(e) => {
+              const left = Math.ceil(e.nativeEvent.layout.width);
+              setSides((s) => (s.left === left ? s : { ...s, left }));
+            }}
+          >
             {isOn(props.chooseTamriIcon) ? <SmallLogo testID={`${ID}.logo`} /> : null}
             {isOn(props.chooseArrowLeft) ? backArrow : null}
           </View>
-          <View style={styles.shortRight}>
+          <View
+            style={styles.shortRight}
+            onLayout={(e) => {
+              const right = Math.ceil(e.nativeEvent.layout.width);
+              setSides((s) => (s.right === right ? s : { ...s, right }));
+            }}
+          >
             {showShortSubscribe({
               arrow: isOn(props.chooseArrowLeft),
               os: Platform.OS,
@@ -273,7 +298,11 @@ function Pill({ premium, subscribed }: { premium?: boolean; subscribed?: boolean
   );
 }
 
-/** The top row of the search and filter headers. */
+/**
+ * The top row of the search and filter headers. The name shrinks to fit beside the logo, the
+ * pill and the filter button; on a phone too narrow for it even then, it takes a line of its
+ * own under the row instead of being cut to a letter.
+ */
 function TopRow({
   chooseTamriTextIcon,
   chooseFilterIcon,
@@ -283,29 +312,51 @@ function TopRow({
   nameSize,
   filterText,
 }: AppHeaderProps & { pill: ReactNode; nameSize: number; filterText: boolean }) {
+  const [ownLineFor, setOwnLineFor] = useState<string | null>(null);
+  const ownLine = ownLineFor !== null && ownLineFor === name;
+  const nameStyle = { ...styles.rowName, fontSize: resize(nameSize) };
   return (
-    <View style={styles.topRow}>
-      {isOn(chooseTamriTextIcon) ? <LogoWithLettering testID={`${ID}.logoText`} /> : null}
-      <Text
-        testID={`${ID}.name`}
-        style={[styles.rowName, { fontSize: resize(nameSize) }]}
-        numberOfLines={1}
-      >
-        {name}
-      </Text>
-      {pill}
-      {isOn(chooseFilterIcon) ? (
-        <Pressable
-          testID={`${ID}.filterButton`}
-          accessibilityRole="button"
-          style={styles.filterButton}
-          onPress={() => onPressFilter?.()}
+    <>
+      <View style={styles.topRow}>
+        {isOn(chooseTamriTextIcon) ? <LogoWithLettering testID={`${ID}.logoText`} /> : null}
+        <View style={styles.grow}>
+          {ownLine ? null : (
+            <FittedTitle
+              testID={`${ID}.name`}
+              style={nameStyle}
+              minFontSize={resize(MIN_NAME_SIZE)}
+              onLines={(lines) => {
+                if (lines === 2) setOwnLineFor(name ?? '');
+              }}
+            >
+              {name}
+            </FittedTitle>
+          )}
+        </View>
+        {pill}
+        {isOn(chooseFilterIcon) ? (
+          <Pressable
+            testID={`${ID}.filterButton`}
+            accessibilityRole="button"
+            style={styles.filterButton}
+            onPress={() => onPressFilter?.()}
+          >
+            <FilterPicture />
+            {filterText ? <Text style={styles.filterText}>Filter</Text> : null}
+          </Pressable>
+        ) : null}
+      </View>
+      {ownLine ? (
+        <FittedTitle
+          testID={`${ID}.name`}
+          style={nameStyle}
+          minFontSize={resize(MIN_NAME_SIZE)}
+          boxStyle={styles.nameLine}
         >
-          <FilterPicture />
-          {filterText ? <Text style={styles.filterText}>Filter</Text> : null}
-        </Pressable>
+          {name}
+        </FittedTitle>
       ) : null}
-    </View>
+    </>
   );
 }
 
@@ -348,9 +399,14 @@ function ChatHeader(props: ChatHeaderProps) {
           </Pressable>
         ) : null}
         {isOn(props.chooseUserNameProfile) ? (
-          <Text testID={`${ID}.userName`} style={styles.userName} numberOfLines={1}>
+          <FittedTitle
+            testID={`${ID}.userName`}
+            style={styles.userName}
+            minFontSize={resize(13)}
+            boxStyle={styles.grow}
+          >
             {props.userName}
-          </Text>
+          </FittedTitle>
         ) : (
           <View style={styles.grow} />
         )}
@@ -441,7 +497,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: resize(16),
     overflow: 'hidden',
   },
-  longLeft: { justifyContent: 'center' },
+  longLeft: { flex: 1, justifyContent: 'center' },
   longName: {
     marginTop: resize(8),
     color: colors.white,
@@ -454,18 +510,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: resize(12),
+    paddingHorizontal: SHORT_PADDING,
     backgroundColor: colors.white,
   },
+  shortTitleBox: { position: 'absolute', top: 0, bottom: 0 },
   shortTitle: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
     textAlign: 'center',
     textAlignVertical: 'center',
-    lineHeight: resize(Platform.OS === 'android' ? 50 : 40),
     color: colors.headerblue,
     fontFamily: fonts.notoBold,
     fontSize: resize(16),
@@ -482,7 +533,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: resize(16),
     paddingVertical: resize(12),
   },
-  rowName: { flex: 1, color: colors.white, fontFamily: fonts.notoBold },
+  rowName: { color: colors.white, fontFamily: fonts.notoBold },
+  nameLine: { paddingHorizontal: resize(16), marginTop: -resize(4), marginBottom: resize(8) },
   filterButton: { flexDirection: 'row', alignItems: 'center', gap: resize(4) },
   filterText: { color: colors.white, fontFamily: fonts.notoRegular, fontSize: resize(14) },
   searchBox: {
@@ -525,7 +577,7 @@ const styles = StyleSheet.create({
     borderRadius: resize(21),
     backgroundColor: colors.photogray,
   },
-  userName: { flex: 1, color: colors.white, fontFamily: fonts.notoBold, fontSize: resize(16) },
+  userName: { color: colors.white, fontFamily: fonts.notoBold, fontSize: resize(16) },
   grow: { flex: 1 },
   chatRight: { flexDirection: 'row', alignItems: 'center', gap: resize(8) },
   more: { width: resize(20), height: resize(30), alignItems: 'center', justifyContent: 'center' },
