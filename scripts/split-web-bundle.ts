@@ -171,7 +171,15 @@ export function splitWebBundle(
   rmSync(join(jsDir, file));
   // The maps match no file any more (the start script) or are not served (the others).
   for (const f of readdirSync(jsDir)) if (f.endsWith('.map')) rmSync(join(jsDir, f));
-  const tags = files.map((f) => `<script src="${base}${f.name}" defer></script>`).join('');
+  // The screens' file is only fetched with the start, into the cache, not run: the landing
+  // runs it once its blank second is over, so it costs no heap before the first text and a tap
+  // finds it in.
+  const prefetched = readdirSync(jsDir)
+    .filter((f) => /^deferredScreens-[^/]+\.js$/.test(f))
+    .map((f) => `<link rel="prefetch" href="${base}${f}" as="script">`);
+  const tags =
+    files.map((f) => `<script src="${base}${f.name}" defer></script>`).join('') +
+    prefetched.join('');
   writeFileSync(htmlPath, html.replace(whole, tags));
   return {
     files: files.map((f) => ({ name: f.name, bytes: Buffer.byteLength(f.content) })),

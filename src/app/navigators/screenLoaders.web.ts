@@ -23,8 +23,8 @@ export const loadRecoveryVerificationNavigator = lazyScreen(
 export const loadCountryModal = lazyScreen(deferred, (m) => m.CountryModalScreen);
 
 /**
- * Fetches the screens' file as the landing mounts, so that it is in by the time the landing
- * shows and a tap draws the next screen at once. Only the file's own few lines run then; a
+ * Runs the screens' file (the page fetched it into the cache with the start) as the landing
+ * shows, so a tap draws the next screen at once. Only the file's own few lines run then; a
  * screen's modules run when it is first drawn. A failed fetch is tried again on that first
  * open.
  */

@@ -62,11 +62,12 @@ export function Login({ navigation }: LoginProps) {
     }
   }, [dispatch, onPressEnglish, onPressSpanish]);
 
-  // The code of the screens its buttons open is fetched during the blank second, so it is in
-  // by the time the landing shows and a tap draws the next screen at once.
+  // The code of the screens its buttons open: in the browser the page fetched it into the
+  // cache with the start; it runs as the landing shows, so a tap draws the next screen at once
+  // and the start's heap does not carry it before the first text.
   useEffect(() => {
-    prefetchDeferredScreens();
-  }, []);
+    if (!waitForLabelsToBeReady) prefetchDeferredScreens();
+  }, [waitForLabelsToBeReady]);
 
   const onChangeLanguage = useCallback(() => {
     if (languageId === 1) onPressSpanish();
