@@ -61,7 +61,7 @@ export function ActivityListTab({
   }, [search, valueSearch, valueFilter]);
 
   const renderItem = ({ item, index }: { item: ProfileListRow; index: number }) => {
-    const card = activityCard(item, index, config.separator, language);
+    const card = activityCard(item, index, language);
     return (
       <ItemList
         testID={`${kind}.row.${card.key}`}

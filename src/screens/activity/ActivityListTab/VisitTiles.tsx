@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text/Text';
+import { localLabel } from '../../../i18n/localLabels';
 import { translate } from '../../../services/translation';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
@@ -9,7 +10,11 @@ import { VISIT_TILES, type VisitCounts } from './activityTabs';
 
 const TILE_COLORS = ['#3A91F9', '#2C4970', '#F35A78', '#15253B'] as const;
 
-/** The four visit counters over the visits list, then a thin line. */
+/**
+ * The four visit counters over the visits list, then a thin line. The periods come from the
+ * app's own fixed table, not the service's catalogue, so they read the same whatever the
+ * service serves.
+ */
 export function VisitTiles({ counts }: { counts: VisitCounts }) {
   const width = resize(Dimensions.get('window').width / 4 - 20);
   return (
@@ -22,7 +27,7 @@ export function VisitTiles({ counts }: { counts: VisitCounts }) {
             style={[styles.tile, { width, backgroundColor: TILE_COLORS[i] }]}
           >
             <Text style={styles.small}>{translate('visits')}</Text>
-            <Text style={styles.small}>{translate(label)}</Text>
+            <Text style={styles.small}>{localLabel(label)}</Text>
             <Text testID={`profileVisits.count.${field}.value`} style={styles.count}>
               {`${counts[field]} `}
             </Text>

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { NO_PHOTO_PICTURE } from '../../../components/ItemList/noPhotoPicture';
 import type { ProfileListRow } from '../../../components/ItemList/profileListRow';
+import { invitationCard, readNotificationRow } from '../InvitationsTab/invitationRows';
 import { activityCard, ageFrom, lastConnectionText, spanishCountryName } from './activityRows';
 
 const row: ProfileListRow = {
@@ -40,16 +41,35 @@ describe('activity list cards', () => {
     expect(spanishCountryName(json)).toBe(name);
   });
 
-  it.each([
-    [', ', 'México, Puebla'],
-    [' ', 'México Puebla'],
-  ])('the place joins country and city with %j, the country in Spanish', (separator, address) => {
-    expect(activityCard(row, 0, separator, 1).address).toBe(address);
+  // The same member as the lists (visits, favourites, mutual) and the invitations receive them.
+  const invitation = (country: unknown, city: string) =>
+    invitationCard(
+      readNotificationRow({ id: 1, user: { id: 5, profile: { age: 36, city, country } } }),
+      0,
+      2,
+    ).address;
+  const MEXICO = { en: 'Mexico', es: 'México' };
+
+  it.each`
+    case                  | names     | city        | place
+    ${'country and city'} | ${MEXICO} | ${'Puebla'} | ${'México, Puebla'}
+    ${'no city'}          | ${MEXICO} | ${''}       | ${'México'}
+    ${'no country'}       | ${null}   | ${'Puebla'} | ${'Puebla'}
+  `('every tab writes the place one way: $case', ({ names, city, place }) => {
+    const json = names === null ? 'not json' : JSON.stringify(names);
+    expect(activityCard({ ...row, profile_country: json, profile_city: city }, 0, 1).address).toBe(
+      place,
+    );
+    expect(invitation(names === null ? null : { name: names }, city)).toBe(place);
+  });
+
+  it('an invitation whose country has only its English name shows that one', () => {
+    expect(invitation({ name: { en: 'Mexico' } }, 'Puebla')).toBe('Mexico, Puebla');
   });
 
   it('a row without a picture shows the placeholder', () => {
-    expect(activityCard(row, 0, ' ', 1).picture).toBe(NO_PHOTO_PICTURE);
-    expect(activityCard({ ...row, url: 'https://x.test/p.jpg' }, 0, ' ', 1).picture).toEqual({
+    expect(activityCard(row, 0, 1).picture).toBe(NO_PHOTO_PICTURE);
+    expect(activityCard({ ...row, url: 'https://x.test/p.jpg' }, 0, 1).picture).toEqual({
       uri: 'https://x.test/p.jpg',
     });
   });

@@ -27,6 +27,15 @@ export function spanishCountryName(json: string): string {
   }
 }
 
+/**
+ * Where a member lives, written the same way on every activity tab (visits, invitations,
+ * favourites, mutual): the country's Spanish name, a comma and a blank, the city. A part the
+ * service left empty is left out with its comma.
+ */
+export function placeText(country: string, city: string): string {
+  return [country.trim(), city.trim()].filter((part) => part !== '').join(', ');
+}
+
 /** "Last connection: " with the weekday and time, in English for 1 and Spanish otherwise. */
 export function lastConnectionText(value: string, languageId: number | null | undefined): string {
   const english = languageId === 1;
@@ -47,14 +56,13 @@ export type ActivityCard = {
 export function activityCard(
   row: ProfileListRow,
   index: number,
-  separator: string,
   languageId: number | null | undefined,
 ): ActivityCard {
   return {
     key: row.id === null ? `row-${index}` : String(row.id),
     name: row.username,
     age: ageFrom(row.profile_birthday),
-    address: `${spanishCountryName(row.profile_country)}${separator}${row.profile_city}`,
+    address: placeText(spanishCountryName(row.profile_country), row.profile_city),
     last_conexion: lastConnectionText(row.last_connection, languageId),
     picture: pictureOrPlaceholder(row.url),
   };

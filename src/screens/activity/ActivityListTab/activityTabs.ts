@@ -22,8 +22,6 @@ export type ActivityListTabConfig = {
   /** Asked before page 1 at creation and on a refresh (the visit counters). */
   counts?: () => Promise<ApiResponse>;
   emptyText: string;
-  /** Between the country and the city. */
-  separator: string;
   /** The list reloads after a favourite was removed from it. */
   reloadsAfterFavoriteRemoved: boolean;
 };
@@ -35,7 +33,6 @@ export const ACTIVITY_LIST_TABS = {
     nextPage: profileByPage,
     counts: profileVisitsCount,
     emptyText: 'empty_profile_visits_state',
-    separator: ', ',
     reloadsAfterFavoriteRemoved: false,
   },
   favorites: {
@@ -43,7 +40,6 @@ export const ACTIVITY_LIST_TABS = {
     list: showFavorites,
     nextPage: showNextPageFavorites,
     emptyText: 'empty_favorites_state',
-    separator: ' ',
     reloadsAfterFavoriteRemoved: true,
   },
   reciprocalFavorites: {
@@ -51,7 +47,6 @@ export const ACTIVITY_LIST_TABS = {
     list: showReciprocalFavorites,
     nextPage: getReciprocalFavoritesMore,
     emptyText: 'empty_mutual_favorites_state',
-    separator: ' ',
     reloadsAfterFavoriteRemoved: false,
   },
 } as const satisfies Record<ActivityListKind, ActivityListTabConfig>;

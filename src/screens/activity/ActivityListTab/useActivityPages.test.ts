@@ -25,7 +25,6 @@ function scriptedConfig(withCounts = false) {
     nextPage: request('next'),
     counts: withCounts ? request('counts') : undefined,
     emptyText: 'empty_favorites_state',
-    separator: ' ',
     reloadsAfterFavoriteRemoved: true,
   };
   const find = (...args: string[]) => {

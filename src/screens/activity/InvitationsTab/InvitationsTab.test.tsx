@@ -61,7 +61,7 @@ describe('the invitations', () => {
     expect(screen.queryByTestId('invitations.favorites')).toBeNull();
   });
 
-  it('shows each list in its card, "--" for an empty one, the country in English', async () => {
+  it('shows each list in its card, "--" for an empty one, the place as on the other tabs', async () => {
     answer({
       greeting: [notice(1, 'marco', [{ url: 'https://x.test/m.jpg' }])],
       subscription: [notice(2, 'tomas')],
@@ -70,7 +70,7 @@ describe('the invitations', () => {
     expect(screen.getByTestId('invitations.favorites.none')).toHaveTextContent('--');
     expect(screen.getByTestId('invitations.greetings.row.1.name')).toHaveTextContent('marco');
     expect(screen.getByTestId('invitations.greetings.row.1.place')).toHaveTextContent(
-      '36 - Mexico, Puebla',
+      '36 - México, Puebla',
     );
     expect(screen.getByTestId('invitations.gifts.row.2.lastConnection')).toHaveTextContent(
       'Última Conexión: lunes 09:05 PM',

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { pictureOrPlaceholder } from '../../../components/ItemList/noPhotoPicture';
 import { fieldsOf, readNumber, readText } from '../../../services/api/records';
 import { notifications } from '../../../services/api/userApi';
-import { lastConnectionText } from '../ActivityListTab/activityRows';
+import { lastConnectionText, placeText } from '../ActivityListTab/activityRows';
 
 export type NotificationRow = {
   id: number | null;
@@ -13,7 +13,8 @@ export type NotificationRow = {
     username: string;
     profile_gender: string;
     last_connection: string;
-    profile: { age: string; city: string; countryEn: string };
+    /** `country`: the country's Spanish name (the English one when the service sent no other). */
+    profile: { age: string; city: string; country: string };
     pictures: { url: string }[];
   };
 };
@@ -34,11 +35,16 @@ export function readNotificationRow(value: unknown): NotificationRow {
       profile: {
         age: typeof age === 'number' ? String(age) : readText(age),
         city: readText(profile.city),
-        countryEn: readText(fieldsOf(fieldsOf(profile.country).name).en),
+        country: countryName(fieldsOf(fieldsOf(profile.country).name)),
       },
       pictures: pictures.map((p) => ({ url: readText(fieldsOf(p).url) })),
     },
   };
+}
+
+/** As the other activity tabs name it: in Spanish, whatever the interface language. */
+function countryName(names: Record<string, unknown>): string {
+  return readText(names.es).trim() || readText(names.en);
 }
 
 const rowsOf = (body: unknown): NotificationRow[] => {
@@ -86,7 +92,7 @@ export function invitationCard(
     key: row.id === null ? `row-${index}` : String(row.id),
     name: user.username,
     age: user.profile.age,
-    address: `${user.profile.countryEn}, ${user.profile.city}`,
+    address: placeText(user.profile.country, user.profile.city),
     last_conexion: lastConnectionText(user.last_connection, languageId),
     picture: pictureOrPlaceholder(user.pictures[0]?.url),
   };
