@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { requestsSettled } from '../../../../test/httpActivity';
 import { fakeBackButton } from '../../../platform/backHandler/fake';
 import { fakeBrowser } from '../../../platform/browser/fake';
 import { chatClient, fakeChat } from '../../../platform/chat/fake';
@@ -359,7 +360,12 @@ describe('the header actions', () => {
 
 describe('a chat action that fails', () => {
   const premium = { user: { userData: { ...member, isPremium: true } } } as PreloadedState;
-  const press = (id: string) => () => fireEvent.press(screen.getByTestId(id));
+  // The press, its answer, the notice and the press guard letting go, all inside act.
+  const press = (id: string) => () =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId(id));
+      await requestsSettled();
+    });
   const confirmBlock = async () => {
     await act(async () => {
       screen.UNSAFE_getByProps({ chooseHeaderTypeMessage: 'true' }).props.blockUser();
