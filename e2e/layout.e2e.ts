@@ -387,6 +387,8 @@ describe('layout at phone widths', () => {
           await fromMenu(page, 'Contactanos', 'sidebar_option_6', 'contact');
           await fromMenu(page, 'Support', 'sidebar_option_7', 'support');
           await fromTab(page, 'activity', 'header_activity', 'activity');
+          // The visit tiles under it: each period reads whole in its tile.
+          await check(page, 'visit-tiles', '[data-testid="profileVisits.counts"]');
           await fromTab(page, 'search', 'header_search', 'search');
           await openMessages(page);
           await titled(page, 'header_messages');

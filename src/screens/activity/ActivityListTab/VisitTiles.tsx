@@ -48,7 +48,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  small: { color: colors.white, fontFamily: fonts.notoRegular, fontSize: resize(10) },
+  // A period that takes two lines on a narrow phone stays centred in its tile.
+  small: {
+    color: colors.white,
+    fontFamily: fonts.notoRegular,
+    fontSize: resize(10),
+    textAlign: 'center',
+    paddingHorizontal: 2,
+  },
   count: { color: colors.white, fontFamily: fonts.notoBold, fontSize: resize(16) },
   divider: { height: 1, backgroundColor: colors.rangelineGray, marginVertical: resize(8) },
 });
