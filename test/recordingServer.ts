@@ -113,8 +113,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       }
       // The client may have gone (an aborted request): nothing to answer.
       if (res.destroyed || req.socket.destroyed) return;
-      const payload =
-        answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
+      const payload = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
       res.writeHead(answer.status ?? 200, {
         'Content-Type': 'application/json',
         ...answer.headers,

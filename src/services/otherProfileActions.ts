@@ -36,7 +36,6 @@ export type OtherProfileChoices = {
   mutechat?: () => void;
 };
 
-
 /**
  * 0 unblocks a blocked member and blocks any other; 1 reports; the cancel option, a dismissed
  * sheet and any other index do nothing.

@@ -5,9 +5,7 @@ import { isAbortError, type Scope } from '../../services/async/scope';
 
 /** Where a screen filled by a load stands: until it is filled, nothing can be edited. */
 export type OpeningLoadState<T> =
-  | { status: 'loading' }
-  | { status: 'failed'; error: unknown }
-  | { status: 'ready'; value: T };
+  { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'ready'; value: T };
 
 /**
  * A screen's opening load, owned by the screen: it runs in a scope of its own that ends when

@@ -85,11 +85,7 @@ async function loadSettings(attempt: Scope): Promise<Loaded> {
     (await attempt.run(() => userSettings(id))).data,
     'e-mail settings',
   );
-  const settings = loadedSettings(
-    member,
-    cities,
-    recordBody(emailSettings[0], 'e-mail settings'),
-  );
+  const settings = loadedSettings(member, cities, recordBody(emailSettings[0], 'e-mail settings'));
   if (settings === null) throw new UnreadableAnswerError('member record');
   return { settings, deleteLink: isSwitchOn(control.data) };
 }

@@ -16,12 +16,7 @@ import { Text } from '../../../components/Text/Text';
 import { useScope } from '../../../hooks/useScope';
 import { localLabel } from '../../../i18n/localLabels';
 import { getCities } from '../../../services/api/authApi';
-import {
-  readMemberRecord,
-  fieldsOf,
-  readNumber,
-  readText,
-} from '../../../services/api/records';
+import { readMemberRecord, fieldsOf, readNumber, readText } from '../../../services/api/records';
 import { updateProfile } from '../../../services/api/userApi';
 import type { Scope } from '../../../services/async/scope';
 import { sessionScope } from '../../../services/async/sessionScope';

@@ -1,13 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { AccordionPanel } from '../../../components/AccordionPanel/AccordionPanel';
 import { AddPhotoBox } from '../../../components/AddPhotoBox/AddPhotoBox';
@@ -273,10 +267,9 @@ function PhotoManager({ navigation }: YourProfilePhotoProps) {
       const response = await session.run(() =>
         updateYourPicturesProfile(memberId, { id: memberId, pictures: urls }),
       );
-      const stored = listBody(
-        recordBody(response.data, 'pictures').pictures,
-        'pictures',
-      ).map(readPictureRecord);
+      const stored = listBody(recordBody(response.data, 'pictures').pictures, 'pictures').map(
+        readPictureRecord,
+      );
       dispatch(
         USER_DATA({
           ...currentUserData(),
