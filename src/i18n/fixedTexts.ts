@@ -59,6 +59,10 @@ const TEXTS = {
     en: 'Your photos could not be loaded.',
     es: 'No se pudieron cargar tus fotos.',
   },
+  subscriptionUnavailable: {
+    en: 'Your subscription could not be loaded.',
+    es: 'No se pudo cargar tu suscripción.',
+  },
   homeProfileFailed: {
     en: 'Your profile could not be loaded.',
     es: 'No se pudo cargar tu perfil.',

@@ -4,7 +4,7 @@ import { RetryView } from '../../components/RetryView/RetryView';
 import { fixedText, type FixedTextKey } from '../../i18n/fixedTexts';
 import { formErrorMessage } from '../../services/showFormError';
 import { colors } from '../../theme/colors';
-import type { OpeningLoadState } from './useOpeningLoad';
+import type { OpeningLoadState } from '../../hooks/useOpeningLoad';
 
 export type OpeningLoadViewProps = {
   state: Exclude<OpeningLoadState<unknown>, { status: 'ready' }>;

@@ -42,7 +42,7 @@ import {
   savedAnswer,
   UnreadableAnswerError,
 } from '../../profile-edit/serviceAnswers';
-import { useOpeningLoad } from '../../profile-edit/useOpeningLoad';
+import { useOpeningLoad } from '../../../hooks/useOpeningLoad';
 import { BackHeader } from '../BackHeader/BackHeader';
 import { DeleteProfileConfirmModal } from './DeleteProfileConfirmModal';
 import { DeleteProfileRequestModal } from './DeleteProfileRequestModal';

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { FAILURE_KINDS, reasonFor } from '../../../../test/failureKinds';
 import { recordingService } from '../../../../test/recordingService';
 import { renderStack } from '../../../../test/renderStack';
 import { SubscriptionState } from './SubscriptionStateScreen';
@@ -89,7 +90,9 @@ describe('SubscriptionState', () => {
         'currency',
       ].map(value),
     ).toEqual(['Stripe', '6 month', 'July 15, 2026', '$116.7', '$19.45', 'Active', 'USD']);
-    expect(screen.getByTestId('subscriptionState.subscription')).toHaveTextContent('subscription Premium');
+    expect(screen.getByTestId('subscriptionState.subscription')).toHaveTextContent(
+      'subscription Premium',
+    );
     expect(screen.getByTestId('subscriptionState.badge.premium')).toBeTruthy();
   });
 
@@ -107,15 +110,35 @@ describe('SubscriptionState', () => {
     expect(screen.getByText('suscriptionstate_subtitle12')).toBeTruthy();
   });
 
-  it('shows a subscriber on iOS the notice too, and a failed answer leaves the empty values', async () => {
+  it('shows a subscriber on iOS the notice, then the box, then the questions', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    service.on('GET', '/api/web/auth/me/subscription', { status: 500, body: {} });
+    service.on('GET', '/api/web/auth/me/subscription', { body: { data: RECORD } });
     open({ ...PREMIUM, epInfo: { ...PREMIUM.epInfo, with_gift: true } });
-    await waitFor(() => expect(service.requests).toHaveLength(1));
     expect(screen.getByTestId('subscriptionState.iosNotice')).toBeTruthy();
     expect(
-      screen.getByTestId('subscriptionState.suscriptionstate_contentleft5.value'),
-    ).toHaveTextContent('$0');
-    expect(screen.queryByTestId('subscriptionState.badge.premium')).toBeNull();
+      await screen.findByTestId('subscriptionState.suscriptionstate_contentleft5.value'),
+    ).toHaveTextContent('$116.7');
   });
+
+  it.each(FAILURE_KINDS.filter(([name]) => name !== 'a 401'))(
+    '%s for the subscription says what failed instead of empty values, and the retry brings them',
+    async (_kind, answer) => {
+      service.once('GET', '/api/web/auth/me/subscription', answer);
+      service.on('GET', '/api/web/auth/me/subscription', { body: { data: RECORD } });
+      open(PREMIUM);
+      expect(screen.getByTestId('subscriptionState.loading')).toBeTruthy();
+      const failed = await screen.findByTestId('subscriptionState.failed');
+      expect(failed).toHaveTextContent(
+        `Your subscription could not be loaded.${reasonFor(answer)}Try again`,
+      );
+      expect(
+        screen.queryByTestId('subscriptionState.suscriptionstate_contentleft5.value'),
+      ).toBeNull();
+      fireEvent.press(screen.getByTestId('subscriptionState.failed.retry'));
+      expect(
+        await screen.findByTestId('subscriptionState.suscriptionstate_contentleft5.value'),
+      ).toHaveTextContent('$116.7');
+      expect(screen.queryByTestId('subscriptionState.failed')).toBeNull();
+    },
+  );
 });

@@ -1,23 +1,24 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '../../../app/navigators/types';
 import { AppHeader } from '../../../components/AppHeader/AppHeader';
 import { SubscriptionBadge } from '../../../components/SubscriptionBadge/SubscriptionBadge';
+import { ListFailure } from '../../../components/ListFailure/ListFailure';
 import { Text } from '../../../components/Text/Text';
+import { useOpeningLoad } from '../../../hooks/useOpeningLoad';
+import { fixedText } from '../../../i18n/fixedTexts';
+import { UnreadableAnswerError } from '../../../services/api/answerShape';
 import { faqSubscriptionStatus, subscriptionStatus } from '../../../services/api/userApi';
 import { fieldsOf } from '../../../services/api/records';
+import { endSessionIfRefused } from '../../../services/session/sessionExpiry';
+import { formErrorMessage } from '../../../services/showFormError';
 import { translate } from '../../../services/translation';
 import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
-import {
-  capitalised,
-  NO_SUBSCRIPTION_VALUES,
-  subscriptionValues,
-  type SubscriptionValues,
-} from './subscriptionValues';
+import { capitalised, NO_SUBSCRIPTION_VALUES, subscriptionValues } from './subscriptionValues';
 
 export type SubscriptionStateProps = MainStackScreenProps<'SubscriptionState'>;
 
@@ -26,28 +27,36 @@ const QUESTIONS = Array.from({ length: 11 }, (_, i) => ({
   answer: `suscriptionstate_subtitle${i + 2}`,
 }));
 
+/** The subscription record of the answer's body; an answer without one is a failure. */
+function readSubscription(body: unknown): Record<string, unknown> {
+  const data = fieldsOf(body).data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new UnreadableAnswerError('a subscription');
+  }
+  return data as Record<string, unknown>;
+}
+
 /** What the member bought, when subscribed, and the questions about subscriptions. */
 export function SubscriptionState({ navigation }: SubscriptionStateProps) {
   const userData = useAppSelector((state) => state.user.userData);
   const languageId = useAppSelector((state) => state.language.languageId);
-  const [values, setValues] = useState<SubscriptionValues>(NO_SUBSCRIPTION_VALUES);
   // The values are formatted once, in the language of the opening.
   const [openingLanguage] = useState(languageId);
-
+  const { state: load, retry } = useOpeningLoad(async (attempt) => {
+    const { data } = await attempt.run(() => subscriptionStatus());
+    // Asked once the subscription has answered, whatever it holds; its page is not shown.
+    void attempt.run(() => faqSubscriptionStatus()).catch(() => undefined);
+    // Shown as soon as its own answer is in: the questions page has nothing they need. An
+    // answer without the record is a failure (drawn only where the box shows).
+    return subscriptionValues(readSubscription(data), openingLanguage);
+  });
+  const failed = load.status === 'failed' ? load.error : null;
+  // A 401 is the end of the session: the member is told that, not that the box failed.
   useEffect(() => {
-    let gone = false;
-    (async () => {
-      const subscription = await subscriptionStatus();
-      // Shown as soon as its own answer is in: the questions page has nothing they need.
-      if (!gone) setValues(subscriptionValues(fieldsOf(subscription.data).data, openingLanguage));
-      await faqSubscriptionStatus();
-    })().catch(() => {
-      // Nothing to show: the box keeps its empty values.
-    });
-    return () => {
-      gone = true;
-    };
-  }, [openingLanguage]);
+    if (failed !== null) endSessionIfRefused(failed);
+  }, [failed]);
+
+  const values = load.status === 'ready' ? load.value : NO_SUBSCRIPTION_VALUES;
 
   const epInfo = userData.epInfo;
   const lines: [string, ReactNode][] = [
@@ -94,18 +103,36 @@ export function SubscriptionState({ navigation }: SubscriptionStateProps) {
             <Text style={styles.text}>{translate('suscriptionstate_subtitle1')}</Text>
             <View style={styles.box}>
               <Text style={styles.boxHeader}>{translate('suscriptionstate_boxheader')}</Text>
-              {lines.map(([label, value]) => (
-                <View key={label} style={styles.line} testID={`subscriptionState.${label}`}>
-                  <Text style={styles.label}>{translate(label)}</Text>
-                  {typeof value === 'string' ? (
-                    <Text testID={`subscriptionState.${label}.value`} style={styles.value}>
-                      {value}
-                    </Text>
-                  ) : (
-                    value
-                  )}
-                </View>
-              ))}
+              {load.status === 'loading' ? (
+                <ActivityIndicator
+                  testID="subscriptionState.loading"
+                  style={styles.loading}
+                  color={colors.headerblue}
+                />
+              ) : null}
+              {load.status === 'failed' ? (
+                <ListFailure
+                  testID="subscriptionState.failed"
+                  title={fixedText('subscriptionUnavailable', languageId)}
+                  message={formErrorMessage(load.error, languageId)}
+                  retryText={fixedText('retry', languageId)}
+                  onRetry={retry}
+                />
+              ) : null}
+              {load.status !== 'ready'
+                ? null
+                : lines.map(([label, value]) => (
+                    <View key={label} style={styles.line} testID={`subscriptionState.${label}`}>
+                      <Text style={styles.label}>{translate(label)}</Text>
+                      {typeof value === 'string' ? (
+                        <Text testID={`subscriptionState.${label}.value`} style={styles.value}>
+                          {value}
+                        </Text>
+                      ) : (
+                        value
+                      )}
+                    </View>
+                  ))}
             </View>
           </View>
         ) : null}
@@ -165,4 +192,5 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.notoRegular, fontSize: resize(14), color: colors.darkgray },
   value: { fontFamily: fonts.notoBold, fontSize: resize(14), color: colors.black },
   typeValue: { flexDirection: 'row', alignItems: 'center' },
+  loading: { paddingVertical: resize(16, 'h') },
 });

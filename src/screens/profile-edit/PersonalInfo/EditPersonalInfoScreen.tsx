@@ -50,7 +50,7 @@ import { sendReviewRequest } from '../pendingReview';
 import { resetToHome } from '../resetToHome';
 import { SaveButton } from '../SaveButton';
 import { listBody, ownRecord, recordBody, savedAnswer } from '../serviceAnswers';
-import { useOpeningLoad } from '../useOpeningLoad';
+import { useOpeningLoad } from '../../../hooks/useOpeningLoad';
 import { DIALOG_CLOSE_REFOCUSES } from './dialogFocus';
 import {
   changedTexts,

@@ -46,7 +46,7 @@ import {
   savedAnswer,
   UnreadableAnswerError,
 } from '../serviceAnswers';
-import { useOpeningLoad } from '../useOpeningLoad';
+import { useOpeningLoad } from '../../../hooks/useOpeningLoad';
 import { PhotoActionRadio } from './PhotoActionRadio';
 import {
   canAddPhoto,

@@ -21,7 +21,7 @@ import { AgeRangeSlider } from '../../../components/AgeRangeSlider/AgeRangeSlide
 import { EditProfileSectionHeader } from '../EditProfileSectionHeader/EditProfileSectionHeader';
 import { OpeningLoadView } from '../OpeningLoadView';
 import { SaveButton } from '../SaveButton';
-import { useOpeningLoad } from '../useOpeningLoad';
+import { useOpeningLoad } from '../../../hooks/useOpeningLoad';
 import { AnswerCheckBox } from './AnswerCheckBox';
 import type {
   CheckboxOptionRecord,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useScope } from '../../hooks/useScope';
-import { isAbortError, type Scope } from '../../services/async/scope';
+import { useScope } from './useScope';
+import { isAbortError, type Scope } from '../services/async/scope';
 
 /** Where a screen filled by a load stands: until it is filled, nothing can be edited. */
 export type OpeningLoadState<T> =
