@@ -21,6 +21,26 @@ export function requireObject(body: unknown, what = 'a record'): Record<string, 
   return body;
 }
 
+/** The body as a list, or the failure. */
+export function requireList<T = unknown>(body: unknown, what = 'a list'): T[] {
+  if (!Array.isArray(body)) throw new UnreadableAnswerError(what);
+  return body as T[];
+}
+
+/** A save's answer: the service answers a save with a record; anything else did not save. */
+export function savedAnswer(response: { data: unknown }, what: string): void {
+  if (!isObject(response.data) && !Array.isArray(response.data)) {
+    throw new UnreadableAnswerError(what);
+  }
+}
+
+/** The member's server id from their own record; a record without one is unreadable. */
+export function memberIdOf(record: Record<string, unknown>): number {
+  const id = record.id;
+  if (typeof id !== 'number' || !Number.isFinite(id)) throw new UnreadableAnswerError('member id');
+  return id;
+}
+
 /** A page of a list: an object whose `data` is a list. */
 export function requirePagedList<Row>(
   body: unknown,

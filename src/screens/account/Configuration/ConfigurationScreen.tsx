@@ -35,13 +35,13 @@ import { resize } from '../../../theme/resize';
 import { useScope } from '../../../hooks/useScope';
 import { OpeningLoadView } from '../../profile-edit/OpeningLoadView';
 import {
-  listBody,
   memberIdOf,
-  ownRecord,
-  recordBody,
+  requireList,
+  requireObject,
   savedAnswer,
   UnreadableAnswerError,
-} from '../../profile-edit/serviceAnswers';
+} from '../../../services/api/answerShape';
+import { ownRecord } from '../../../services/member/ownRecord';
 import { useOpeningLoad } from '../../../hooks/useOpeningLoad';
 import { BackHeader } from '../BackHeader/BackHeader';
 import { DeleteProfileConfirmModal } from './DeleteProfileConfirmModal';
@@ -80,12 +80,16 @@ async function loadSettings(attempt: Scope): Promise<Loaded> {
   if (typeof countryId !== 'number' && typeof countryId !== 'string') {
     throw new UnreadableAnswerError('member record');
   }
-  const cities = listBody((await attempt.run(() => getCities(countryId))).data, 'cities');
-  const emailSettings = listBody(
+  const cities = requireList((await attempt.run(() => getCities(countryId))).data, 'cities');
+  const emailSettings = requireList(
     (await attempt.run(() => userSettings(id))).data,
     'e-mail settings',
   );
-  const settings = loadedSettings(member, cities, recordBody(emailSettings[0], 'e-mail settings'));
+  const settings = loadedSettings(
+    member,
+    cities,
+    requireObject(emailSettings[0], 'e-mail settings'),
+  );
   if (settings === null) throw new UnreadableAnswerError('member record');
   return { settings, deleteLink: isSwitchOn(control.data) };
 }

@@ -12,12 +12,6 @@ export function readHistoryPage(result: HistoryResult | null | undefined): ChatM
   return items as ChatMessageRecord[];
 }
 
-/** A body that must be a list. */
-export function readListBody<T>(body: unknown, what: string): T[] {
-  if (!Array.isArray(body)) throw new UnreadableAnswerError(what);
-  return body as T[];
-}
-
 /**
  * The newest page of a reload with the member's own copies laid in front: those sent after the
  * reload was asked for, which its answer may not hold yet. A copy the page already holds (the

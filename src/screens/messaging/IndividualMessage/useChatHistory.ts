@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appConfig } from '../../../config/appConfig';
 import { useLatest } from '../../../hooks/useLatest';
 import type { ChatMessageRecord, IncomingChatMessage } from '../../../platform/chat/types';
-import { requireObject } from '../../../services/api/answerShape';
+import { requireList, requireObject } from '../../../services/api/answerShape';
 import type { Scope } from '../../../services/async/scope';
 import {
   getDataUserConnectyCube,
@@ -14,7 +14,7 @@ import { languageCode } from '../../../services/language';
 import { RESET_CC_CONNECTION } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import type { ProfileViewRecord } from '../../../store/types';
-import { appendOlder, readHistoryPage, readListBody, withLocalCopies } from './chatAnswers';
+import { appendOlder, readHistoryPage, withLocalCopies } from './chatAnswers';
 import { applyChatPermissions, INITIAL_GATE, isTrue, type ChatGateFlags } from './chatPermissions';
 import type { DefaultAnswerGroup } from './DefaultAnswersModal';
 
@@ -131,7 +131,7 @@ export function useChatHistory({
       const canned = await scope.run(() =>
         getMessagesWhenUserNotHaveSubscription(languageCode(languageRef.current)),
       );
-      const answers = readListBody<DefaultAnswerGroup>(canned.data, 'the canned answers');
+      const answers = requireList<DefaultAnswerGroup>(canned.data, 'the canned answers');
       const peer = await peerRecord();
       if (first.length < PAGE_SIZE) hasMore.current = false;
       setCannedAnswers(answers);

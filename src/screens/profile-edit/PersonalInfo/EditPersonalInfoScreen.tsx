@@ -49,7 +49,8 @@ import { OpeningLoadView } from '../OpeningLoadView';
 import { sendReviewRequest } from '../pendingReview';
 import { resetToHome } from '../resetToHome';
 import { SaveButton } from '../SaveButton';
-import { listBody, ownRecord, recordBody, savedAnswer } from '../serviceAnswers';
+import { requireList, requireObject, savedAnswer } from '../../../services/api/answerShape';
+import { ownRecord } from '../../../services/member/ownRecord';
 import { useOpeningLoad } from '../../../hooks/useOpeningLoad';
 import { DIALOG_CLOSE_REFOCUSES } from './dialogFocus';
 import {
@@ -84,13 +85,13 @@ const textOf = (form: EditInfoForm, key: EditInfoTextKey): string => {
  */
 async function loadPersonalInfo(attempt: Scope): Promise<LoadedInfo> {
   const record = await ownRecord(attempt);
-  recordBody(record.profile, 'member record');
+  requireObject(record.profile, 'member record');
   const member = readMemberRecord(record);
   const countryId = member.profile.country.id;
   const cityRecords =
     countryId === null
       ? []
-      : listBody((await attempt.run(() => getCities(countryId))).data, 'cities').map((city) => ({
+      : requireList((await attempt.run(() => getCities(countryId))).data, 'cities').map((city) => ({
           id: readNumber(fieldsOf(city).id) ?? 0,
           name: readText(fieldsOf(city).name),
         }));

@@ -40,12 +40,12 @@ import { OpeningLoadView } from '../OpeningLoadView';
 import { resetToHome } from '../resetToHome';
 import { SaveButton } from '../SaveButton';
 import {
-  listBody,
-  ownRecord,
-  recordBody,
+  requireList,
+  requireObject,
   savedAnswer,
   UnreadableAnswerError,
-} from '../serviceAnswers';
+} from '../../../services/api/answerShape';
+import { ownRecord } from '../../../services/member/ownRecord';
 import { useOpeningLoad } from '../../../hooks/useOpeningLoad';
 import { PhotoActionRadio } from './PhotoActionRadio';
 import {
@@ -267,7 +267,7 @@ function PhotoManager({ navigation }: YourProfilePhotoProps) {
       const response = await session.run(() =>
         updateYourPicturesProfile(memberId, { id: memberId, pictures: urls }),
       );
-      const stored = listBody(recordBody(response.data, 'pictures').pictures, 'pictures').map(
+      const stored = requireList(requireObject(response.data, 'pictures').pictures, 'pictures').map(
         readPictureRecord,
       );
       dispatch(

@@ -21,7 +21,8 @@ import type { QuestionItem } from '../../onboarding/questionnaire/mapping';
 import { normaliseAboutYouText } from '../../onboarding/questionnaire/textRules';
 import { sendReviewRequest } from '../pendingReview';
 import { resetToHome } from '../resetToHome';
-import { memberIdOf, ownRecord, recordBody, savedAnswer } from '../serviceAnswers';
+import { memberIdOf, requireObject, savedAnswer } from '../../../services/api/answerShape';
+import { ownRecord } from '../../../services/member/ownRecord';
 import { emptyVisit, onPressCheckBox as mergeCheckbox, type CheckboxTap } from './checkboxMerge';
 import {
   answerItems,
@@ -50,8 +51,8 @@ export type OpenedEditor = {
 
 /** The answers tree of the member, refused unless it holds the categories the editor reads. */
 async function answersTree(scope: Pick<Scope, 'run'>, kind: EditorKind, id: number) {
-  const body = recordBody((await scope.run(() => answersOfQuestions(id))).data, 'answers');
-  for (const category of EDITORS[kind].categories) recordBody(body[category], 'answers');
+  const body = requireObject((await scope.run(() => answersOfQuestions(id))).data, 'answers');
+  for (const category of EDITORS[kind].categories) requireObject(body[category], 'answers');
   return readAnswersRecord(body);
 }
 
