@@ -36,7 +36,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { resize } from '../../../theme/resize';
 import { EditProfileSectionHeader } from '../EditProfileSectionHeader/EditProfileSectionHeader';
-import { OpeningLoadView } from '../OpeningLoadView';
+import { OpeningLoadScreen } from '../OpeningLoadView';
 import { resetToHome } from '../resetToHome';
 import { SaveButton } from '../SaveButton';
 import {
@@ -90,23 +90,14 @@ export function YourProfilePhoto({ navigation }: YourProfilePhotoProps) {
   const { state, retry } = useOpeningLoad(openPhotos);
   if (state.status === 'ready') return <PhotoManager navigation={navigation} />;
   return (
-    <View style={styles.screen} testID={`${ID}.opening`}>
-      {state.status === 'failed' ? (
-        <AppHeader
-          chooseHeaderTypeShort="true"
-          chooseArrowLeft="true"
-          title={translate('editprofile_title_header')}
-          goBack={() => navigation.goBack()}
-        />
-      ) : null}
-      <OpeningLoadView
-        state={state}
-        what="photosUnavailable"
-        languageId={languageId}
-        onRetry={retry}
-        testID={ID}
-      />
-    </View>
+    <OpeningLoadScreen
+      state={state}
+      what="photosUnavailable"
+      languageId={languageId}
+      onRetry={retry}
+      testID={ID}
+      onBack={() => navigation.goBack()}
+    />
   );
 }
 

@@ -19,7 +19,7 @@ import { titleIn } from '../../onboarding/questionnaire/questionKeys';
 import { TEXT_WORD_LIMIT } from '../../onboarding/questionnaire/textRules';
 import { AgeRangeSlider } from '../../../components/AgeRangeSlider/AgeRangeSlider';
 import { EditProfileSectionHeader } from '../EditProfileSectionHeader/EditProfileSectionHeader';
-import { OpeningLoadView } from '../OpeningLoadView';
+import { OpeningLoadScreen } from '../OpeningLoadView';
 import { SaveButton } from '../SaveButton';
 import { useOpeningLoad } from '../../../hooks/useOpeningLoad';
 import { AnswerCheckBox } from './AnswerCheckBox';
@@ -47,25 +47,15 @@ export function QuestionnaireEditor({ kind, navigation }: QuestionnaireEditorPro
 
   if (state.status !== 'ready') {
     return (
-      <View style={styles.screen} testID={`${id}.opening`}>
-        <StatusBar backgroundColor={colors.headerblue} barStyle="light-content" />
-        {state.status === 'failed' ? (
-          <AppHeader
-            chooseHeaderTypeShort="true"
-            chooseArrowLeft="true"
-            title={translate('editprofile_title_header')}
-            goBack={() => navigation.goBack()}
-          />
-        ) : null}
-        <OpeningLoadView
-          state={state}
-          what="answersUnavailable"
-          languageId={languageId}
-          onRetry={retry}
-          testID={id}
-          spinnerColor={colors.blue}
-        />
-      </View>
+      <OpeningLoadScreen
+        state={state}
+        what="answersUnavailable"
+        languageId={languageId}
+        onRetry={retry}
+        testID={id}
+        spinnerColor={colors.blue}
+        onBack={() => navigation.goBack()}
+      />
     );
   }
   return <LoadedEditor kind={kind} navigation={navigation} opened={state.value} />;
