@@ -22,29 +22,35 @@ declare const velmoraCalls: PreviewCalls;
 // Chromium's fake camera and microphone, the signals through the stand-in. Daniel's Home takes
 // the call; Ana's starts through the preview's page hook as the chat screen's call button
 // starts one (recorded in the call state, then the call screen).
+/**
+ * A page signed in as the member with that e-mail, on Home, listening for call signals (the
+ * first poll after "now" shows it) and with the page's call hooks in place.
+ */
+async function signInListening(browser: Browser, preview: Preview, email: string): Promise<Page> {
+  const page = await openApp(browser, preview, 'en-US');
+  await byTestId(page, 'login.login').click({ timeout: 30_000 });
+  await byTestId(page, 'loggingIn.email').fill(email);
+  await byTestId(page, 'loggingIn.password').fill('Velmora123');
+  const listening = page.waitForRequest((r) => /call-signal\?since=\d/.test(r.url()), {
+    timeout: 30_000,
+  });
+  await byTestId(page, 'loggingIn.submit').click();
+  await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
+  // Members the service shows the promotion to get it over Home first.
+  await closePromo(page);
+  await listening;
+  await page.waitForFunction(() => typeof velmoraCalls === 'object');
+  await byTestId(page, 'home.screen').waitFor({ timeout: 30_000 });
+  return page;
+}
+
 describe('a call between two pages', () => {
   let browser: Browser;
   let preview: Preview;
   let ana: Page;
   let daniel: Page;
 
-  const signIn = async (email: string): Promise<Page> => {
-    const page = await openApp(browser, preview, 'en-US');
-    await byTestId(page, 'login.login').click({ timeout: 30_000 });
-    await byTestId(page, 'loggingIn.email').fill(email);
-    await byTestId(page, 'loggingIn.password').fill('Velmora123');
-    // Signed in, the page listens for call signals: the first poll after "now" shows it.
-    const listening = page.waitForRequest((r) => /call-signal\?since=\d/.test(r.url()), {
-      timeout: 30_000,
-    });
-    await byTestId(page, 'loggingIn.submit').click();
-    await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
-    // Members the service shows the promotion to get it over Home first.
-    await closePromo(page);
-    await listening;
-    await page.waitForFunction(() => typeof velmoraCalls === 'object');
-    return page;
-  };
+  const signIn = (email: string) => signInListening(browser, preview, email);
 
   const placeCall = (kind: 'audio' | 'video') =>
     ana.evaluate(
@@ -175,22 +181,7 @@ describe('one call at a time, with one owner', () => {
 
   type LogEntry = { method: string; path: string; body?: { chat_id?: number } };
 
-  const signIn = async (email: string): Promise<Page> => {
-    const page = await openApp(browser, preview, 'en-US');
-    await byTestId(page, 'login.login').click({ timeout: 30_000 });
-    await byTestId(page, 'loggingIn.email').fill(email);
-    await byTestId(page, 'loggingIn.password').fill('Velmora123');
-    const listening = page.waitForRequest((r) => /call-signal\?since=\d/.test(r.url()), {
-      timeout: 30_000,
-    });
-    await byTestId(page, 'loggingIn.submit').click();
-    await byTestId(page, 'root.main').waitFor({ timeout: 20_000 });
-    await closePromo(page);
-    await listening;
-    await page.waitForFunction(() => typeof velmoraCalls === 'object');
-    await byTestId(page, 'home.screen').waitFor({ timeout: 30_000 });
-    return page;
-  };
+  const signIn = (email: string) => signInListening(browser, preview, email);
 
   const call = (
     page: Page,
